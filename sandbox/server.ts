@@ -26,7 +26,7 @@ export async function startSandbox(): Promise<RunningSandbox> {
   const port = readPort();
   const sandbox = createSandbox(readCodes());
   // Other tools run in this process too, so the adapter must leave the global Request and Response alone.
-  const listener = getRequestListener((request) => sandbox.fetch(request), { overrideGlobalObjects: false });
+  const listener = getRequestListener((request) => sandbox.fetch(native(request)), { overrideGlobalObjects: false });
   const server = createServer((request, response) => void listener(request, response));
 
   try {
@@ -57,6 +57,12 @@ export function signInHelp(): string {
     '  any other   a new user',
     `KYC takes any 12 digits and the code ${kycCode}. An answer that contains "reject" is rejected.`,
   ].join('\n');
+}
+
+/** The adapter's look-alike cannot be copied by the native constructor, which the upload limit does to a chunked body. */
+function native({ url, method, headers, body }: Request): Request {
+  const init = { method, headers, body, duplex: 'half' };
+  return new Request(url, init);
 }
 
 function readPort(): number {

@@ -28,7 +28,8 @@ function listsOf(kind: WorkKind, prefix: string): Hono<AccountEnv> {
   const latest = open.filter((work) => work.latest);
   const records = (listings: Listing[]) => listings.map(({ record }) => record);
 
-  const lists = new Hono<AccountEnv>()
+  const lists = new Hono<AccountEnv>();
+  lists
     .get(`${prefix}/getLatest`, (c) => reply(c, records(latest)))
     .get(`${prefix}/`, (c) => {
       const { _id, isFeature } = c.req.query() as Partial<Record<string, string>>;
