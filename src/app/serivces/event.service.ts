@@ -1,0 +1,24 @@
+import { Injectable } from '@angular/core';
+import { type Observable, Subject } from 'rxjs';
+
+/** Each payload has one of these members; a listener tests only the one it cares about. */
+export interface AppEvent {
+  back?: 'tab pressed';
+  taskSubmission?: true;
+  projectSubmission?: true;
+  fpSubmission?: true;
+}
+
+/** The app-wide channel. It delivers at once and keeps nothing. */
+@Injectable({ providedIn: 'root' })
+export class EventService {
+  private readonly channel = new Subject<AppEvent>();
+
+  publishSomeData(payload: AppEvent): void {
+    this.channel.next(payload);
+  }
+
+  getObservable(): Observable<AppEvent> {
+    return this.channel.asObservable();
+  }
+}
