@@ -5,7 +5,6 @@ import {
   HttpHeaders,
   type HttpInterceptor,
   type HttpRequest,
-  HttpStatusCode,
 } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { type Observable, tap } from 'rxjs';
@@ -13,6 +12,9 @@ import { RequestFailure } from '../models/envelope';
 import { CommonserviceService } from './commonservice.service';
 import { ScreenNavigator } from './screen-navigator';
 import { Session, type SignIn } from './session';
+
+const UNAUTHORIZED = 401;
+const TOO_MANY_REQUESTS = 429;
 
 /** Owns the session header of a signed-in user, and reacts to the replies 401 and 429. */
 @Injectable()
@@ -38,11 +40,10 @@ export class CommonInterceptor implements HttpInterceptor {
   }
 
   private react(failure: RequestFailure, signIn: SignIn): void {
-    const status: HttpStatusCode = failure.status;
-    if (status === HttpStatusCode.TooManyRequests) {
+    if (failure.status === TOO_MANY_REQUESTS) {
       this.backend.handleError(failure);
       this.backend.toastalert('Too many request please retry after sometime!');
-    } else if (status === HttpStatusCode.Unauthorized && !this.session.hasSuccessor(signIn)) {
+    } else if (failure.status === UNAUTHORIZED && !this.session.hasSuccessor(signIn)) {
       this.backend.handleError(failure);
       this.backend.toastalert('Your session is expired please login again!');
       void this.session.signOut();

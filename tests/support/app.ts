@@ -1,0 +1,156 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { DEFAULT_SIGN_IN_CODE, VERIFIED_NUMBER } from '../../sandbox/sandbox.ts';
+import type { User } from '../../src/app/models/user.ts';
+import type { Backend } from './backend.ts';
+import { APP } from './network.ts';
+
+export type TabName = 'Home' | 'Tasks' | 'Projects' | 'Offers' | 'Profile';
+
+/** The stored keys and their texts. */
+export type Stored = Record<string, string | undefined>;
+
+/** A picture of one pixel, for any file picker. */
+export function picture(name = 'proof.png') {
+  const pixel = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNgEFT6DwABrgEzrGXUvAAAAABJRU5ErkJggg==';
+  return { name, mimeType: 'image/png', buffer: Buffer.from(pixel, 'base64') };
+}
+
+/** What a completed sign-in leaves behind. */
+export function signedInKeys(user: User): Stored {
+  return {
+    isLoggedIn: '1',
+    new_user: 'false',
+    mobile: user.contact,
+    userdata: JSON.stringify(user),
+    token: JSON.stringify(user.tokens),
+  };
+}
+
+/** The app as its user handles it. Names and texts are matched whole; pass a pattern for less. */
+export class App {
+  /** Everything written to the console, objects spelled out. */
+  readonly logged: Promise<string>[] = [];
+
+  private readonly page: Page;
+  private readonly backend: Backend;
+
+  constructor(page: Page, backend: Backend) {
+    this.page = page;
+    this.backend = backend;
+    page.on('console', (message) => {
+      const values = Promise.all(message.args().map((value) => value.jsonValue()));
+      this.logged.push(values.then((all) => message.text() + JSON.stringify(all)).catch(() => message.text()));
+    });
+  }
+
+  /** The sheet that is open. */
+  get dialog(): Locator {
+    return this.page.locator('ion-modal');
+  }
+
+  /** The content of the screen that shows. */
+  get screen(): Locator {
+    return this.page.getByRole('main');
+  }
+
+  async open(stored: Stored = {}, path = '/'): Promise<void> {
+    const localStorage = Object.entries(stored).flatMap(([name, value]) => (value ? [{ name, value }] : []));
+    if (localStorage.length) {
+      await this.page.context().setStorageState({ cookies: [], origins: [{ origin: APP, localStorage }] });
+    }
+    await this.page.goto(APP + path);
+  }
+
+  /** Starts on the home tab, as after an earlier sign-in. `changes` go into the stored user record. */
+  async openSignedIn(contact = VERIFIED_NUMBER, changes: object = {}): Promise<User> {
+    const user = { ...(await this.backend.signIn(contact)), ...changes };
+    await this.open(signedInKeys(user));
+    await this.expectAt('/tabs/home');
+    return user;
+  }
+
+  /** From the first slide to the login screen. */
+  async passSlides(): Promise<void> {
+    await this.tap('Next');
+    await expect(this.text('Explore')).toBeInViewport({ ratio: 1 });
+    await this.tap('Next');
+    await this.tap('Get Started');
+  }
+
+  /** From the login screen through the code screen. */
+  async signIn(contact: string, code = DEFAULT_SIGN_IN_CODE): Promise<void> {
+    await this.fill({ 'Phone Number': contact });
+    await this.tap('Login with OTP');
+    await this.field('Digit 1').click();
+    await this.page.keyboard.type(code);
+    await this.tap('Verify & Proceed');
+  }
+
+  /** Of the sheet or alert, while one is open; else of the screen. */
+  button(name: string | RegExp): Locator {
+    return this.page.getByRole('button', { name, exact: true }).and(this.page.locator(':not([inert] *)'));
+  }
+
+  field(label: string): Locator {
+    return this.page.getByLabel(label, { exact: true }).and(this.page.locator('input:visible'));
+  }
+
+  text(text: string | RegExp): Locator {
+    return this.page.getByText(text, { exact: true }).filter({ visible: true });
+  }
+
+  async tap(...names: (string | RegExp)[]): Promise<void> {
+    for (const name of names) await this.button(name).click();
+  }
+
+  async fill(values: Record<string, string>): Promise<void> {
+    for (const [label, value] of Object.entries(values)) await this.field(label).fill(value);
+  }
+
+  async goToTab(name: TabName): Promise<void> {
+    await this.page.getByRole('tab', { name }).click();
+    await expect(this.page.getByRole('tab', { name, selected: true })).toBeVisible();
+    await expect(this.screen).toHaveCount(1);
+  }
+
+  /** Taps a button that opens the file picker, and picks the files. */
+  async pickFiles(button: string, ...files: ReturnType<typeof picture>[]): Promise<void> {
+    const [picker] = await Promise.all([this.page.waitForEvent('filechooser'), this.tap(button)]);
+    await picker.setFiles(files);
+  }
+
+  async pressBack(): Promise<void> {
+    await this.page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  }
+
+  /** Waits until the route's screen is the only one that shows. */
+  async expectAt(route: string): Promise<void> {
+    await expect(this.page).toHaveURL(APP + route);
+    await expect(this.page.locator('.ion-page-invisible')).toHaveCount(0);
+  }
+
+  toast(text?: string | RegExp): Locator {
+    const toasts = this.page.locator('ion-toast');
+    return text ? toasts.filter({ has: this.page.getByText(text, { exact: true }) }) : toasts;
+  }
+
+  /** Waits for the toast and puts it away, so that it neither covers a button nor is found again. */
+  async expectToast(text: string | RegExp): Promise<void> {
+    const toast = this.toast(text).first();
+    await expect(toast).toBeVisible();
+    await toast.evaluate((element) => element.remove());
+  }
+
+  /** What a browser holds; a phone's keys are in `Phone.stored`. */
+  stored(): Promise<Stored> {
+    return this.page.evaluate(() => Object.fromEntries(Object.entries<string>(localStorage)));
+  }
+
+  /** Runs a step that lets a held reply go, and waits until the app has taken the reply in. */
+  async receive(path: string, release: () => void): Promise<void> {
+    const finished = this.page.waitForEvent('requestfinished', (request) => request.url().includes(path));
+    release();
+    await finished;
+    await this.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  }
+}
