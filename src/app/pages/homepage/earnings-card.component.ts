@@ -50,7 +50,8 @@ import { FigureCardComponent } from '../../shared/figure-card/figure-card.compon
     }
 
     app-figure-card {
-      padding: var(--space-2);
+      column-gap: var(--space-1);
+      padding: var(--space-2) var(--space-1);
       border-radius: var(--radius-m);
       background: var(--panel);
       box-shadow: none;
