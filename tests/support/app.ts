@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import { DEFAULT_SIGN_IN_CODE, VERIFIED_NUMBER } from '../../sandbox/sandbox.ts';
 import type { User } from '../../src/app/models/user.ts';
-import type { Backend } from './backend.ts';
+import { API, type Backend } from './backend.ts';
 import { APP } from './network.ts';
 
 export type TabName = 'Home' | 'Tasks' | 'Projects' | 'Offers' | 'Profile';
@@ -33,10 +33,14 @@ export class App {
 
   private readonly page: Page;
   private readonly backend: Backend;
+  private readonly unanswered = new Set<Request>();
 
   constructor(page: Page, backend: Backend) {
     this.page = page;
     this.backend = backend;
+    page.on('request', (request) => request.url().startsWith(API) && this.unanswered.add(request));
+    page.on('requestfinished', (request) => this.unanswered.delete(request));
+    page.on('requestfailed', (request) => this.unanswered.delete(request));
     page.on('console', (message) => {
       const values = Promise.all(message.args().map((value) => value.jsonValue()));
       this.logged.push(values.then((all) => message.text() + JSON.stringify(all)).catch(() => message.text()));
@@ -151,6 +155,17 @@ export class App {
     const finished = this.page.waitForEvent('requestfinished', (request) => request.url().includes(path));
     release();
     await finished;
+    await this.nextPaint();
+  }
+
+  /** Waits until the app has taken in the reply to every request so far. None may be held. */
+  async settle(): Promise<void> {
+    await this.nextPaint();
+    await expect.poll(() => this.unanswered.size, { intervals: [20] }).toBe(0);
+    await this.nextPaint();
+  }
+
+  private async nextPaint(): Promise<void> {
     await this.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   }
 }
