@@ -12,9 +12,17 @@ export function renderPictures(): Promise<void> {
   return runScript('tools/pictures/render.ts');
 }
 
-/** Builds the optimised app into `www/`, unless the configuration, one of `angular.json`, names another folder. */
-export async function buildApp(settings: Settings, configuration?: string): Promise<void> {
+async function build(settings: Settings, ...options: string[]): Promise<void> {
   await renderPictures();
-  const configurations = configuration ? `production,${configuration}` : 'production';
-  await runScript(ANGULAR_CLI, ['build', '--configuration', configurations, ...defineSettings(settings)]);
+  await runScript(ANGULAR_CLI, ['build', ...options, ...defineSettings(settings)]);
+}
+
+/** Builds the optimised app into `www/`, unless the configuration, one of `angular.json`, names another folder. */
+export function buildApp(settings: Settings, configuration?: string): Promise<void> {
+  return build(settings, '--configuration', configuration ? `production,${configuration}` : 'production');
+}
+
+/** Builds the optimised app into `browser/` inside the folder. */
+export function buildAppUnder(folder: string, settings: Settings): Promise<void> {
+  return build(settings, '--output-path', folder);
 }

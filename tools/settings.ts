@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { Settings } from '../src/environments/settings.ts';
 import { ToolError } from './run.ts';
 
@@ -77,4 +77,25 @@ export function readSettings(variables: Variables): Settings {
     },
     supportEmailAddress,
   };
+}
+
+/** A phone cannot reach the sandbox, and its projects allow no clear-text traffic. */
+export function readPhoneSettings(variables: Variables): Settings {
+  for (const name of ['ZEMBRIX_SERVICE_URL', 'ZEMBRIX_IMAGE_URL', 'ZEMBRIX_CHAT_URL']) {
+    const url = URL.parse(valueOf(variables, name, ''));
+    if (url?.protocol !== 'https:' || LOOPBACK.test(url.hostname)) {
+      throw malformed(name, 'set to an https:// address that a phone can reach (see .env.example)');
+    }
+  }
+  return readSettings(variables);
+}
+
+/** The content of the Firebase file that a setting names, if it names one. */
+export function readFirebaseFile(variables: Variables, name: string, appId: string): string | undefined {
+  const path = valueOf(variables, name, '');
+  if (path === '') return undefined;
+  const content = statSync(path, { throwIfNoEntry: false })?.isFile() ? readFileSync(path, 'utf8') : '';
+  // The id as a whole value, in JSON or in a property list. Another app's file would fail only on the phone.
+  if (!content.split(/["<>]/).includes(appId)) throw malformed(name, `the path of the Firebase file for ${appId}`);
+  return content;
 }

@@ -1,0 +1,30 @@
+/** What the phone commands and `capacitor.config.ts` must agree on. */
+
+export const APP_ID = 'com.zembrix.app';
+export const APP_NAME = 'Zembrix';
+
+/** The tests set this, to stay clear of a developer's own projects. */
+const ROOT = process.env['ZEMBRIX_PHONE_ROOT'] ?? '.';
+
+export const BUILD_FOLDER = `${ROOT}/dist/phone`;
+
+export interface Project {
+  folder: string;
+  /** The setting that names the Firebase file. */
+  firebaseSetting: string;
+  /** Where in the project the native build looks for that file. */
+  firebaseFile: string;
+}
+
+export const PROJECTS = {
+  android: {
+    folder: `${ROOT}/android`,
+    firebaseSetting: 'ZEMBRIX_FIREBASE_ANDROID_FILE',
+    firebaseFile: 'app/google-services.json',
+  },
+  ios: {
+    folder: `${ROOT}/ios`,
+    firebaseSetting: 'ZEMBRIX_FIREBASE_IOS_FILE',
+    firebaseFile: 'App/App/GoogleService-Info.plist',
+  },
+} satisfies Record<string, Project>;
