@@ -10,6 +10,7 @@ import { fromEvent, type Observable } from 'rxjs';
 export class Device {
   private readonly platform = inject(Platform);
   private readonly document = inject(DOCUMENT);
+  private splashShown?: Promise<void>;
 
   async ready(): Promise<void> {
     await this.platform.ready();
@@ -17,11 +18,12 @@ export class Device {
 
   /** In a browser the start page's own picture is the splash screen. */
   showSplash(): void {
-    if (Capacitor.isNativePlatform()) void SplashScreen.show({ autoHide: false });
+    if (Capacitor.isNativePlatform()) this.splashShown = SplashScreen.show({ autoHide: false });
   }
 
   hideSplash(): void {
-    if (Capacitor.isNativePlatform()) void SplashScreen.hide();
+    // iOS ignores the call while the splash screen is still fading in, and would then show it for good.
+    void this.splashShown?.finally(() => void SplashScreen.hide());
   }
 
   backButton(): Observable<Event> {
