@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
+import { overflowingTexts } from './support/layout.ts';
 import { SCREEN_NAMES, visit } from './support/screens.ts';
 
 const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -21,8 +22,11 @@ async function findings(page: Page): Promise<string[]> {
 test.use({ reducedMotion: 'reduce' });
 
 for (const name of SCREEN_NAMES) {
-  test(`${name} meets WCAG 2.2 AA`, async ({ app, page }) => {
+  test(`${name} meets WCAG 2.2 AA and fits a small phone`, async ({ app, page }) => {
     await visit(app, name);
     expect(await findings(page)).toEqual([]);
+
+    await page.setViewportSize({ width: 320, height: 568 });
+    expect(await overflowingTexts(page)).toEqual([]);
   });
 }
