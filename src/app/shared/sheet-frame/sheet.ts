@@ -3,10 +3,11 @@ import { IonModalToken } from '@ionic/angular';
 
 /** The base of every dialog. */
 export abstract class Sheet {
-  private readonly modal = inject(IonModalToken);
+  // Ionic reserves the name `modal` on whatever it shows in one.
+  private readonly host = inject(IonModalToken);
 
   /** Closes this dialog and no other, also when a late reply calls it long after. */
   dismissModal(): void {
-    void this.modal.dismiss();
+    void this.host.dismiss();
   }
 }
