@@ -62,13 +62,15 @@ export class OtpScreenPage implements ViewWillEnter {
   verify(): void {
     const otp = this.otp();
     if (!otp) return this.backend.toastalert('Please enter OTP!');
-    this.replies.on(this.backend.serverdatapost('users/login', { contact: this.mobile(), otp }), ({ response }) =>
+    const contact = this.keys.get('mobile');
+    this.replies.on(this.backend.serverdatapost('users/login', { contact, otp }), ({ response }) =>
       this.signIn(response),
     );
   }
 
   resend(): void {
-    this.replies.on(this.backend.serverdatapost('users/generateotp', { contact: this.mobile() }), ({ message }) =>
+    const contact = this.keys.get('mobile');
+    this.replies.on(this.backend.serverdatapost('users/generateotp', { contact }), ({ message }) =>
       this.backend.toastalert(message),
     );
   }
