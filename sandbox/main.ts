@@ -1,4 +1,7 @@
+import { existsSync } from 'node:fs';
 import { signInHelp, startSandbox } from './server.ts';
+
+if (existsSync('.env')) process.loadEnvFile('.env');
 
 try {
   const { url } = await startSandbox();
