@@ -30,6 +30,8 @@ export function signedInKeys(user: User): Stored {
 export class App {
   /** Everything written to the console, objects spelled out. */
   readonly logged: Promise<string>[] = [];
+  /** The text of every toast so far, in order. A toast that should not show would be gone before a locator gave up. */
+  readonly toasted: string[] = [];
 
   private readonly page: Page;
   private readonly backend: Backend;
@@ -47,6 +49,11 @@ export class App {
     });
   }
 
+  /** The buttons of the tab bar whose icon is filled. */
+  get filledTab(): Locator {
+    return this.page.locator('ion-tab-button.filled');
+  }
+
   /** The sheet that is open. */
   get dialog(): Locator {
     return this.page.locator('ion-modal');
@@ -55,6 +62,14 @@ export class App {
   /** The content of the screen that shows. */
   get screen(): Locator {
     return this.page.getByRole('main');
+  }
+
+  async recordToasts(): Promise<void> {
+    await this.page.exposeFunction('noteToast', (text: string) => this.toasted.push(text));
+    await this.page.addInitScript(() => {
+      const { noteToast } = window as unknown as { noteToast: (text: unknown) => void };
+      addEventListener('ionToastWillPresent', ({ target }) => noteToast((target as { message?: string }).message));
+    });
   }
 
   async open(stored: Stored = {}, path = '/'): Promise<void> {
@@ -83,11 +98,26 @@ export class App {
 
   /** From the login screen through the code screen. */
   async signIn(contact: string, code = DEFAULT_SIGN_IN_CODE): Promise<void> {
+    await this.requestCode(contact);
+    await this.typeCode(code);
+    await this.tap('Verify & Proceed');
+  }
+
+  async requestCode(contact: string): Promise<void> {
     await this.fill({ 'Phone Number': contact });
     await this.tap('Login with OTP');
+  }
+
+  async typeCode(code = DEFAULT_SIGN_IN_CODE): Promise<void> {
     await this.field('Digit 1').click();
     await this.page.keyboard.type(code);
-    await this.tap('Verify & Proceed');
+  }
+
+  /** Fills in whatever the registration form insists on. */
+  async fillProfile(): Promise<void> {
+    await this.fill({ 'Full Name': 'Meera Nair', 'Email Address': 'meera@gmail.com', 'Date of Birth': '1999-02-03' });
+    await this.field('City').click();
+    await this.tap(/^Agra/, 'Female');
   }
 
   /** Of the sheet or alert, while one is open; else of the screen. */

@@ -30,15 +30,17 @@ export const test = base.extend<Fixtures>({
     const faults: string[] = [];
     page.on('pageerror', (error) => faults.push(error.stack ?? error.message));
     page.on('console', (message) => {
-      // How Angular reports an error that nothing has handled.
-      if (message.text().startsWith('ERROR')) faults.push(message.text());
+      // How Angular reports an error that nothing has handled, and Ionic a misuse.
+      if (/^(ERROR|\[Ionic Error\])/.test(message.text())) faults.push(message.text());
     });
     page.on('request', (request) => {
       const { protocol, origin, href } = new URL(request.url());
       if (protocol.startsWith('http') && !OWN_ORIGINS.includes(origin)) faults.push(`Outside request: ${href}`);
       if (/[/=](null|undefined)\b/.test(href)) faults.push(`Missing value: ${href}`);
     });
-    await use(new App(page, backend));
+    const app = new App(page, backend);
+    await app.recordToasts();
+    await use(app);
     expect(faults).toEqual([]);
   },
 
