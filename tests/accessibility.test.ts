@@ -18,15 +18,37 @@ async function findings(page: Page): Promise<string[]> {
   );
 }
 
+async function expectAccessible(page: Page): Promise<void> {
+  expect(await findings(page)).toEqual([]);
+  await page.setViewportSize({ width: 320, height: 568 });
+  expect(await overflowingTexts(page)).toEqual([]);
+}
+
 // Nothing is caught halfway through a fade.
 test.use({ reducedMotion: 'reduce' });
 
-for (const name of SCREEN_NAMES) {
-  test(`${name} meets WCAG 2.2 AA and fits a small phone`, async ({ app, page }) => {
-    await visit(app, name);
-    expect(await findings(page)).toEqual([]);
+test.describe('meets WCAG 2.2 AA and fits a small phone:', () => {
+  for (const name of SCREEN_NAMES) {
+    test(name, async ({ app, page }) => {
+      await visit(app, name);
+      await expectAccessible(page);
+    });
+  }
 
-    await page.setViewportSize({ width: 320, height: 568 });
-    expect(await overflowingTexts(page)).toEqual([]);
+  test('chat', async ({ app, page }) => {
+    await visit(app, 'support');
+    await app.tap('Chat with us');
+    await page.frameLocator('iframe').getByText('End chat').waitFor();
+    await expectAccessible(page);
   });
-}
+
+  for (const dialog of ['faq', 'changeLanguage']) {
+    test(dialog, async ({ app, network, page }) => {
+      network.build = 'dist/dialog-host';
+      await visit(app, 'profile');
+      await page.evaluate((detail) => document.dispatchEvent(new CustomEvent('open-dialog', { detail })), dialog);
+      await app.dialog.getByRole('heading').waitFor();
+      await expectAccessible(page);
+    });
+  }
+});

@@ -1,5 +1,5 @@
 import { DEFAULT_SIGN_IN_CODE, UNVERIFIED_NUMBER, VERIFIED_NUMBER } from '../../sandbox/sandbox.ts';
-import type { App } from './app.ts';
+import { type App, picture } from './app.ts';
 
 type Step = (app: App) => Promise<unknown>;
 
@@ -18,17 +18,27 @@ const login: Step[] = [...slides, (app) => app.passSlides()];
 const registration: Step[] = [...login, (app) => app.signIn('9876543210', DEFAULT_SIGN_IN_CODE)];
 const home: Step[] = [(app) => app.openSignedIn(VERIFIED_NUMBER)];
 const profile = [...home, tab('Profile')];
-const kycPrompt: Step[] = [(app) => app.openSignedIn(UNVERIFIED_NUMBER), tab('Profile'), tap('Verify KYC')];
+const unverifiedProfile: Step[] = [(app) => app.openSignedIn(UNVERIFIED_NUMBER), tab('Profile')];
+const kycPrompt = [...unverifiedProfile, tap('Verify KYC')];
 const task = [...home, tab('Tasks'), tap(/Place your first grocery order/)];
 const project = [...home, tab('Projects'), tap(/Check the shelves of a store/)];
 const perk = [...home, tab('Offers'), tap(/Help a friend open a zero-balance account/)];
 const coupons = [...home, tab('Offers'), tap('Deals & Offers')];
 const editor = [...profile, tap('Edit Your Profile')];
 const withdrawal = [...profile, tap('Withdraw Amount')];
+const withdraw = (amount: string): Step[] => [
+  ...withdrawal,
+  (app) => app.fill({ 'UPI ID': 'asha@bank', 'Amount to withdraw': amount }),
+  tap('Withdraw Now'),
+];
 
 /** The way to every screen, dialog and overlay, and a text that shows once it is complete. */
 export const SCREENS = {
   slides: { steps: slides, shows: 'Earn More By' },
+  'last slide': {
+    steps: [...slides, tap('Next'), (app) => app.text('Explore').click(), tap('Next')],
+    shows: 'Introducing',
+  },
   login: { steps: login, shows: 'Welcome to Brenvo' },
   code: {
     steps: [...login, (app) => app.fill({ 'Phone Number': VERIFIED_NUMBER }), tap('Login with OTP')],
@@ -41,6 +51,24 @@ export const SCREENS = {
   tasks: { steps: [...home, tab('Tasks')], shows: 'Place your first grocery order' },
   task: { steps: task, shows: 'Step-1' },
   'task proof': { steps: [...task, tap('Submit Task')], shows: 'Order ID' },
+  'task proof with uploads': {
+    steps: [
+      ...task,
+      tap('Submit Task'),
+      (app) => app.pickFiles('Select the files', picture(), picture()),
+      (app) => app.button('Remove').first().waitFor(),
+    ],
+    shows: 'Order ID',
+  },
+  'task notice': {
+    steps: [
+      ...home,
+      tap(/Finish one free lesson/, 'Submit Task'),
+      (app) => app.fill({ 'Padhvo username': 'asha' }),
+      tap('Submit Task'),
+    ],
+    shows: 'Task Submitted Successfully!',
+  },
   'sample screenshot': { steps: [...task, tap('View Sample Screenshot')], shows: 'Step-1' },
   'expired task': {
     steps: [...profile, tap('Tasks', /Share your festive shopping plans/)],
@@ -70,18 +98,13 @@ export const SCREENS = {
   avatars: { steps: [...editor, tap('Change picture', 'Choose Avatar')], shows: 'Others' },
   'my tasks': { steps: [...profile, tap('Tasks')], shows: 'Reason:' },
   'my offers': { steps: [...profile, tap('Offers')], shows: 'SAVAARO25' },
+  'my offers, empty': { steps: [...unverifiedProfile, tap('Offers')], shows: 'No offers!' },
   'my projects': { steps: [...profile, tap('Projects')], shows: 'Reason:' },
   'my financial products': { steps: [...profile, tap('Financial Products')], shows: 'Reason:' },
   ledger: { steps: [...profile, tap('Ledger')], shows: 'Amount Withdrawn' },
   withdrawal: { steps: withdrawal, shows: '₹1190' },
-  'withdrawal notice': {
-    steps: [
-      ...withdrawal,
-      (app) => app.fill({ 'UPI ID': 'asha@bank', 'Amount to withdraw': '250' }),
-      tap('Withdraw Now'),
-    ],
-    shows: 'Money Transferred',
-  },
+  'withdrawal notice': { steps: withdraw('250'), shows: 'Money Transferred' },
+  'withdrawal warning': { steps: withdraw('50'), shows: 'Minimum Withdrawal Amount should be 100 INR' },
   leaderboard: { steps: [...profile, tap('Leaderboard')], shows: 'Username' },
   referral: { steps: [...profile, tap('Refer & Earn')], shows: '100' },
 } satisfies Record<string, { steps: Step[]; shows: string }>;
