@@ -1,8 +1,11 @@
-import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import { expect as baseExpect, type Locator, type Page, type Request } from '@playwright/test';
 import { DEFAULT_SIGN_IN_CODE, VERIFIED_NUMBER } from '../../sandbox/sandbox.ts';
 import type { User } from '../../src/app/models/user.ts';
 import { API, type Backend } from './backend.ts';
 import { APP } from './network.ts';
+
+/** Has its own time limit, since the benchmark drives a slowed app and does so outside the test runner. */
+const expect = baseExpect.configure({ timeout: 20_000 });
 
 export type TabName = 'Home' | 'Tasks' | 'Projects' | 'Offers' | 'Profile';
 
@@ -77,7 +80,7 @@ export class App {
     if (localStorage.length) {
       await this.page.context().setStorageState({ cookies: [], origins: [{ origin: APP, localStorage }] });
     }
-    await this.page.goto(APP + path);
+    await this.page.goto(APP + path, { waitUntil: 'domcontentloaded' });
   }
 
   /** Starts on the home tab, as after an earlier sign-in. `changes` go into the stored user record. */
