@@ -125,7 +125,9 @@ export class App {
 
   /** Of the sheet or alert, while one is open; else of the screen. */
   button(name: string | RegExp): Locator {
-    return this.page.getByRole('button', { name, exact: true }).and(this.page.locator(':not([inert] *)'));
+    // Ionic marks an overlay that is closing in no other way.
+    const withinReach = this.page.locator(':not([inert] *, [style*="pointer-events: none"] *)');
+    return this.page.getByRole('button', { name, exact: true }).and(withinReach);
   }
 
   field(label: string): Locator {
