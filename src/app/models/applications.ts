@@ -26,7 +26,10 @@ export type ProjectApplication = Read<typeof readProjectApplication>;
 export const readFinancialPerkApplication = record({ ...reviewMembers, financialPerkId: readFinancialPerk });
 export type FinancialPerkApplication = Read<typeof readFinancialPerkApplication>;
 
-const readStatusCounts = record({ applied: number, underReview: number, rejected: number, approved: number });
+/** A count may be spelled as text, but only the number 0 means "none". */
+const count: Reader<number> = (value) => (value !== 0 && numeric(value) === 0 ? undefined : numeric(value));
+
+const readStatusCounts = record({ applied: count, underReview: count, rejected: count, approved: count });
 export type StatusCounts = Read<typeof readStatusCounts>;
 
 /** The number 0 stands for "no work of this kind". */
