@@ -22,7 +22,7 @@ export interface HeldReply {
   /** Resolves when the request has come in. */
   arrived: Promise<void>;
   /** Lets the reply go: the given one, or else the sandbox's. */
-  release(answer?: Answer): void;
+  release: (answer?: Answer) => void;
 }
 
 export const succeed =
