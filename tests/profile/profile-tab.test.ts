@@ -73,6 +73,24 @@ test('logout asks first, then erases every key without a request', async ({ app,
   expect(backend.requests).toHaveLength(requestCount);
 });
 
+test('an alert that follows a slowly closing sheet leaves the app within reach of screen readers', async ({
+  app,
+  page,
+}) => {
+  await visit(app, 'picture sources');
+  await page
+    .locator('ion-action-sheet')
+    .evaluate((sheet) =>
+      sheet.addEventListener('ionActionSheetWillDismiss', () =>
+        requestAnimationFrame(() => sheet.getAnimations({ subtree: true }).forEach((one) => (one.playbackRate = 0.1))),
+      ),
+    );
+  await app.pressBack();
+  await app.tap('Logout', 'Yes, logout');
+  await app.expectAt('/login');
+  await expect(app.button('Login with OTP')).toBeVisible();
+});
+
 test('the deletion view closes on "Go Back" and whenever the tab is entered again', async ({ app }) => {
   await visit(app, 'account deletion');
   await expect(app.text('My Profile')).toBeHidden();

@@ -24,7 +24,7 @@ export type Dialogs = Record<DialogName, { label: string; load: () => Promise<Ty
 /** The app's dialogs, provided by the shell so that any screen can open any of them. */
 export const DIALOGS = new InjectionToken<Dialogs>('DIALOGS');
 
-type Overlay = Pick<HTMLIonModalElement, 'present' | 'dismiss' | 'onWillDismiss' | 'remove'>;
+type Overlay = Pick<HTMLIonModalElement, 'present' | 'dismiss' | 'onWillDismiss' | 'onDidDismiss' | 'remove'>;
 
 /** Whatever is shown over a screen: toasts, alerts, action sheets and dialogs. */
 @Injectable({ providedIn: 'root' })
@@ -38,6 +38,8 @@ export class Overlays {
 
   /** The one overlay that belongs to the shown screen, from the tap that asks for it until it starts to close. */
   private claim?: { overlay?: Overlay };
+  /** Resolves when the last such overlay has finished closing. */
+  private closing?: Promise<unknown>;
 
   async toast(message: string): Promise<void> {
     const toast = await this.toasts.create({
@@ -92,8 +94,12 @@ export class Overlays {
     this.claim = claim;
     try {
       claim.overlay = await create();
-      if (this.claim === claim) await Promise.all([claim.overlay.onWillDismiss(), claim.overlay.present()]);
-      else claim.overlay.remove();
+      // Ionic leaves the app hidden from screen readers if an overlay comes and goes while another is still closing.
+      await this.closing;
+      if (this.claim !== claim) return claim.overlay.remove();
+      const closed = claim.overlay.onDidDismiss();
+      await Promise.all([claim.overlay.onWillDismiss(), claim.overlay.present()]);
+      this.closing = closed;
     } finally {
       if (this.claim === claim) this.claim = undefined;
     }
