@@ -1,7 +1,8 @@
 import { TitleCasePipe } from '@angular/common';
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import { toObservable } from '@angular/core/rxjs-interop';
 import type { ViewWillEnter } from '@ionic/angular';
-import { interval } from 'rxjs';
+import { interval, switchMap } from 'rxjs';
 import { readUserStats } from '../../models/applications';
 import { readCoupon } from '../../models/coupon';
 import {
@@ -104,7 +105,9 @@ export class HomepagePage implements ViewWillEnter {
   ]);
 
   constructor() {
-    whileShown(interval(BANNER_INTERVAL_MS)).subscribe(() => this.carousel()?.next());
+    // Counted from the reply, so that a slow one takes nothing from the first banner's time.
+    const turns = toObservable(this.banners).pipe(switchMap(() => interval(BANNER_INTERVAL_MS)));
+    whileShown(turns).subscribe(() => this.carousel()?.next());
   }
 
   ionViewWillEnter(): void {
