@@ -51,8 +51,11 @@ export class OfferDetailPage implements ViewWillEnter {
   readonly availed = signal(false);
   protected readonly isBought = computed(() => this.availed() || this.detail()?.isAvailed);
   private isBuying = false;
+  /** The coin balance as stored at the entry. Without one the backend decides. */
+  private balance?: number;
 
   ionViewWillEnter(): void {
+    this.balance = numeric(this.keys.get('coinsRemain'));
     this.offerDetail();
   }
 
@@ -63,9 +66,8 @@ export class OfferDetailPage implements ViewWillEnter {
   availFunction({ _id: couponId, amount = 0 }: Coupon): void {
     const userId = this.session.user()?._id;
     if (this.isBuying || !userId || !couponId) return;
-    // Without a known balance the backend decides.
-    const balance = numeric(this.keys.get('coinsRemain')) ?? Infinity;
-    if (balance < amount) return this.backend.toastalert("You don't have enough coins to purchase this coupon!");
+    const lacksCoins = this.balance !== undefined && this.balance < amount;
+    if (lacksCoins) return this.backend.toastalert("You don't have enough coins to purchase this coupon!");
 
     this.isBuying = true;
     this.replies.on(this.backend.serverdatapost(`myOffers/${userId}/${couponId}`, []), () => this.availed.set(true), {
