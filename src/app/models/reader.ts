@@ -59,6 +59,6 @@ export function list<T>(item: Reader<T>): Reader<T[]> {
   return (value) => (Array.isArray(value) ? value.map(item).filter(hasContent) : undefined);
 }
 
-function hasContent<T>(item: T | undefined): item is T {
+export function hasContent<T>(item: T | undefined): item is T {
   return item !== undefined && item !== '' && !(isRecord(item) && Object.keys(item).length === 0);
 }

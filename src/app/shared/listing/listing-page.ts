@@ -1,4 +1,5 @@
 import { computed, inject, type Signal, signal } from '@angular/core';
+import { hasContent } from '../../models/reader';
 import { ScreenNavigator } from '../../serivces/screen-navigator';
 import { inBatches } from '../long-list/in-batches';
 import type { Pill } from '../pill-row/pill-row.component';
@@ -29,11 +30,7 @@ export abstract class ListingPage<T> {
   private readonly shownList = computed(() => this.lists[this.value() === 'ongoing' ? 'ongoing' : 'active']);
   /** An ongoing entry whose record the backend no longer returns has no card. */
   protected readonly cards: Signal<readonly T[] | undefined> = inBatches(
-    computed(() =>
-      this.shownList()
-        .records()
-        ?.filter((record) => record !== undefined),
-    ),
+    computed(() => this.shownList().records()?.filter(hasContent)),
   );
 
   /** Entering reloads the shared list, even while "Ongoing" is marked. */
