@@ -12,6 +12,8 @@ export type TabName = 'Home' | 'Tasks' | 'Projects' | 'Offers' | 'Profile';
 /** The stored keys and their texts. */
 export type Stored = Record<string, string | undefined>;
 
+const SWIPE_STEPS = 10;
+
 /** A picture of one pixel, for any file picker. */
 export function picture(name = 'proof.png') {
   const pixel = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNgEFT6DwABrgEzrGXUvAAAAABJRU5ErkJggg==';
@@ -156,6 +158,20 @@ export class App {
   async pickFiles(button: string, ...files: ReturnType<typeof picture>[]): Promise<void> {
     const [picker] = await Promise.all([this.page.waitForEvent('filechooser'), this.tap(button)]);
     await picker.setFiles(files);
+  }
+
+  /** Puts a finger on the middle of the target, draws it that many pixels and lifts it. */
+  async swipe(target: Locator, { right = 0, down = 0 }): Promise<void> {
+    await target.click({ trial: true });
+    const { x, y, width, height } = await target.evaluate((element) => element.getBoundingClientRect());
+    const touchScreen = await this.page.context().newCDPSession(this.page);
+    for (let step = 0; step <= SWIPE_STEPS; step++) {
+      const share = step / SWIPE_STEPS;
+      const touchPoints = [{ x: x + width / 2 + share * right, y: y + height / 2 + share * down }];
+      await touchScreen.send('Input.dispatchTouchEvent', { type: step ? 'touchMove' : 'touchStart', touchPoints });
+    }
+    await touchScreen.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touchScreen.detach();
   }
 
   async pressBack(): Promise<void> {
