@@ -206,16 +206,20 @@ test('the carousel gives each banner four seconds and starts again after the las
 });
 
 test('the carousel rests while another tab is shown', async ({ app, page }) => {
-  await page.clock.install();
+  await page.clock.install({ time: 0 });
   await visit(app, 'tasks');
   await app.settle();
   const leftAt = (await pager(page).getAttribute('aria-label')) ?? '';
-  await page.clock.runFor(9000);
-  await expect(pager(page)).toHaveAttribute('aria-label', leftAt);
+  await page.clock.pauseAt(600_000);
+  await page.clock.runFor(5000);
 
-  await app.goToTab('Home');
-  await page.clock.runFor(4500);
-  await expect(pager(page)).not.toHaveAttribute('aria-label', leftAt);
+  // A hidden tab is not redrawn, so only the return shows where the carousel stands.
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect.poll(() => page.clock.runFor(50).then(() => pager(page).isVisible())).toBe(true);
+  await page.clock.runFor(500);
+  await expect(pager(page)).toHaveAccessibleName(leftAt);
+  await page.clock.runFor(5000);
+  await expect(pager(page)).not.toHaveAccessibleName(leftAt);
 });
 
 test('the earnings and the referral card lead to their screens and back', async ({ app }) => {

@@ -33,7 +33,7 @@ test.describe('in a browser', () => {
     await app.tap('Share');
     await expect.poll(() => shared).toEqual([{ text: TASK_MESSAGE, title: 'Zembrix App' }]);
     await app.settle();
-    await expect(app.toast()).toHaveCount(0);
+    expect(app.toasted).toEqual([]);
   });
 
   test('without a share sheet the message is copied, as a link is', async ({ app, context, page }) => {
