@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
 import { INCOMPLETE_NUMBER, VERIFIED_NUMBER } from '../sandbox/sandbox.ts';
 import type { User } from '../src/app/models/user.ts';
 import { type App, signedInKeys } from './support/app.ts';
@@ -125,14 +126,22 @@ test('a push message with a title and a body shows an alert that only "Okay" clo
   }
 });
 
-test('the splash screen shows until the first screen is drawn', async ({ app, page, phone }) => {
-  const headingAtHiding = Promise.withResolvers<boolean>();
-  phone.methods['SplashScreen.hide'] = () => app.text('Earn More By').isVisible().then(headingAtHiding.resolve);
+test('the splash screen shows until the first screen is drawn', async ({ app, network, page, phone }) => {
+  const slidesCode = Promise.withResolvers<Route>();
+  await page.route('**/chunk-*.js', async (route) => {
+    const code = await readFile(network.build + new URL(route.request().url()).pathname, 'utf8');
+    if (code.includes('Earn More By')) slidesCode.resolve(route);
+    else await route.continue();
+  });
   await app.open();
+  await expect.poll(() => phone.callsOf('SplashScreen.show')).toHaveLength(1);
+  await app.settle();
+  expect(phone.callsOf('SplashScreen.hide')).toEqual([]);
 
-  expect(await headingAtHiding.promise).toBe(true);
-  expect(phone.callsOf('SplashScreen.show')).toHaveLength(1);
-  await expect(page.locator('img.splash')).toHaveCount(0);
+  await (await slidesCode.promise).continue();
+  await expect.poll(() => phone.callsOf('SplashScreen.hide')).toHaveLength(1);
+  await expect(app.text('Earn More By')).toBeVisible();
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
 
 test.describe('the secure storage', () => {

@@ -133,6 +133,9 @@ test.describe('a user with an incomplete profile', () => {
     await app.expectAt('/login');
 
     await app.receive('users/user-kiran', () => save.release());
+    await app.settle();
+    // A visit to the home tab would undo itself, through the 401s to its requests.
+    expect(backend.requests.at(-1)?.call).toBe(UPDATE);
     expect(await app.stored()).toEqual({});
     await app.expectAt('/login');
   });
