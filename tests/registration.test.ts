@@ -189,6 +189,7 @@ test.describe('the city picker', () => {
     await visit(app, 'registration');
     await app.expectToast('No cities today.');
     await app.field('City').click();
+    await expect(app.text('Select Your City')).toBeVisible();
     await expect(app.screen.getByRole('button')).toHaveAccessibleName('Close');
   });
 });
