@@ -1,17 +1,7 @@
-import type { Page } from '@playwright/test';
 import { INCOMPLETE_NUMBER, VERIFIED_NUMBER } from '../sandbox/sandbox.ts';
 import { signedInKeys } from './support/app.ts';
 import { expect, test } from './support/fixtures.ts';
 import { visit } from './support/screens.ts';
-
-async function swipe(page: Page, from: number, to: number): Promise<void> {
-  const touchScreen = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', ...xs: number[]) =>
-    touchScreen.send('Input.dispatchTouchEvent', { type, touchPoints: xs.map((x) => ({ x, y: 400 })) });
-  await touch('touchStart', from);
-  for (const share of [0.1, 0.4, 0.7, 1]) await touch('touchMove', from + share * (to - from));
-  await touch('touchEnd');
-}
 
 test.describe('the slides', () => {
   test('lead to the login screen, and neither store nor send anything', async ({ app, backend, page }) => {
@@ -36,13 +26,13 @@ test.describe('the slides', () => {
 
   test('follow a swipe both ways, and "Next" goes on from there', async ({ app, page }) => {
     await visit(app, 'slides');
-    await page.locator('.swiper-initialized').waitFor();
+    const slides = page.locator('.swiper-initialized');
 
-    await swipe(page, 340, 40);
+    await app.swipe(slides, { right: -300 });
     await expect(app.text('Explore')).toBeInViewport({ ratio: 1 });
     await app.tap('Next');
     await expect(app.text('Introducing')).toBeInViewport({ ratio: 1 });
-    await swipe(page, 40, 340);
+    await app.swipe(slides, { right: 300 });
     await expect(app.text('Explore')).toBeInViewport({ ratio: 1 });
     await expect(page.getByRole('img', { name: 'Slide 2 of 3' })).toBeVisible();
   });

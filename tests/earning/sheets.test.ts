@@ -34,14 +34,16 @@ test('a long sheet scrolls under the finger both ways, and its handle still swip
   await expect(app.text('Label 1')).toBeInViewport();
   await expect(app.button('Go Back')).not.toBeInViewport();
 
-  await app.swipe(app.text('Label 8'), { down: -650 });
+  const sheet = app.dialog.locator('app-sheet-frame');
+  await app.swipe(sheet, { down: -400 });
+  await app.swipe(sheet, { down: -400 });
   await expect(app.button('Go Back')).toBeInViewport({ ratio: 1 });
+  await expect(app.text('Label 5')).not.toBeInViewport();
+
+  await app.swipe(sheet, { down: 350 });
+  await expect(app.text('Label 5')).toBeInViewport();
   await expect(app.text('Label 1')).not.toBeInViewport();
 
-  await app.swipe(app.text('Label 8'), { down: 580 });
-  await expect(app.text('Label 1')).toBeInViewport();
-
-  await app.button('Go Back').scrollIntoViewIfNeeded();
   await app.swipe(app.button('Close'), { down: 700 });
   await expect(app.dialog).toHaveCount(0);
 });

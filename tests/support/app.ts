@@ -160,17 +160,24 @@ export class App {
     await picker.setFiles(files);
   }
 
-  /** Puts a finger on the middle of the target, draws it that many pixels and lifts it. */
+  /**
+   * Drags a finger from the middle of the target and rests it before lifting, so that nothing is flung. The touches
+   * carry their own times: the speed of the swipe does not depend on the machine.
+   */
   async swipe(target: Locator, { right = 0, down = 0 }): Promise<void> {
     await target.click({ trial: true });
     const { x, y, width, height } = await target.evaluate((element) => element.getBoundingClientRect());
     const touchScreen = await this.page.context().newCDPSession(this.page);
+    const start = Date.now() / 1000 - 1;
     for (let step = 0; step <= SWIPE_STEPS; step++) {
       const share = step / SWIPE_STEPS;
-      const touchPoints = [{ x: x + width / 2 + share * right, y: y + height / 2 + share * down }];
-      await touchScreen.send('Input.dispatchTouchEvent', { type: step ? 'touchMove' : 'touchStart', touchPoints });
+      await touchScreen.send('Input.dispatchTouchEvent', {
+        type: step ? 'touchMove' : 'touchStart',
+        touchPoints: [{ x: x + width / 2 + share * right, y: y + height / 2 + share * down }],
+        timestamp: start + share / 2,
+      });
     }
-    await touchScreen.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touchScreen.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: start + 1 });
     await touchScreen.detach();
   }
 
