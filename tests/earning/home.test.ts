@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { UNVERIFIED_NUMBER } from '../../sandbox/sandbox.ts';
 import type { App } from '../support/app.ts';
-import { refuse, succeed } from '../support/backend.ts';
+import { amend, refuse, succeed } from '../support/backend.ts';
 import { expect, test } from '../support/fixtures.ts';
 import { visit } from '../support/screens.ts';
 
@@ -179,6 +179,28 @@ test('a swipe turns the banner, and one of unknown kind or without its record do
   expect(await app.stored()).not.toHaveProperty('from');
   await app.tap('Featured offer');
   await app.expectAt('/quest-detail');
+});
+
+test('every banner has its picture before it slides in', async ({ app, backend, page }) => {
+  const count = 8;
+  backend.answer(
+    'GET banners/',
+    amend(([first]: { imgUrl: string }[]) =>
+      Array.from({ length: count }, (_, index) => ({ ...first, imgUrl: `${first?.imgUrl}?copy=${index}` })),
+    ),
+  );
+  // The carousel stays on its first banner.
+  await page.addInitScript(() => Object.assign(window, { setInterval: () => 0 }));
+  await app.openSignedIn();
+
+  const loadedPictures = () =>
+    page
+      .getByAltText('Featured offer')
+      .evaluateAll(
+        (images: HTMLImageElement[]) =>
+          images.filter((image) => image.currentSrc.includes('?copy=') && image.naturalWidth > 0).length,
+      );
+  await expect.poll(loadedPictures).toBe(count);
 });
 
 test('the carousel gives each banner four seconds and starts again after the last', async ({ app, backend, page }) => {
