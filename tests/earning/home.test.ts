@@ -186,7 +186,7 @@ test('every banner has its picture before it slides in', async ({ app, backend, 
   backend.answer(
     'GET banners/',
     amend(([first]: { imgUrl: string }[]) =>
-      Array.from({ length: count }, (_, index) => ({ ...first, imgUrl: `${first?.imgUrl}?copy=${index}` })),
+      Array.from({ length: count }, (_, index) => ({ ...first, imgUrl: `${first.imgUrl}?copy=${index}` })),
     ),
   );
   // The carousel stays on its first banner.
