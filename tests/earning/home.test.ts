@@ -9,6 +9,11 @@ const FEATURED_TASKS = 'GET missions/?status=1&isFeature=true';
 
 const pager = (page: Page) => page.getByLabel(/^Slide \d+ of/);
 
+/** From the next page load on, only a finger moves the carousel. */
+async function stopCarouselTimer(page: Page): Promise<void> {
+  await page.addInitScript(() => Object.assign(window, { setInterval: () => 0 }));
+}
+
 async function enterAgain(app: App): Promise<void> {
   await app.goToTab('Tasks');
   await app.goToTab('Home');
@@ -166,8 +171,7 @@ test('a swipe turns the banner, and one of unknown kind or without its record do
       { resource: 'Mission', resourceId },
     ]),
   );
-  // Only the finger moves the carousel here.
-  await page.addInitScript(() => Object.assign(window, { setInterval: () => 0 }));
+  await stopCarouselTimer(page);
   await app.openSignedIn(UNVERIFIED_NUMBER);
   await page.locator('.swiper-initialized').waitFor();
 
@@ -189,8 +193,7 @@ test('every banner has its picture before it slides in', async ({ app, backend, 
       Array.from({ length: count }, (_, index) => ({ ...first, imgUrl: `${first.imgUrl}?copy=${index}` })),
     ),
   );
-  // The carousel stays on its first banner.
-  await page.addInitScript(() => Object.assign(window, { setInterval: () => 0 }));
+  await stopCarouselTimer(page);
   await app.openSignedIn();
 
   const loadedPictures = () =>
