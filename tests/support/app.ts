@@ -31,6 +31,18 @@ export function signedInKeys(user: User): Stored {
   };
 }
 
+/**
+ * Runs in the page. The mouse plays a calm user at a machine's speed: each of its presses is dated a second late, so
+ * that none is the second half of a double tap. `Finger` plays the hurried user.
+ */
+function clickCalmly(): void {
+  const postdate = (event: PointerEvent) => {
+    if (event.pointerType === 'mouse')
+      Object.defineProperty(event, 'timeStamp', { value: event.timeStamp + 1000, configurable: true });
+  };
+  addEventListener('pointerdown', postdate, true);
+}
+
 /** The app as its user handles it. Names and texts are matched whole; pass a pattern for less. */
 export class App {
   /** Everything written to the console, objects spelled out. */
@@ -82,6 +94,7 @@ export class App {
     if (localStorage.length) {
       await this.page.context().setStorageState({ cookies: [], origins: [{ origin: APP, localStorage }] });
     }
+    await this.page.addInitScript(clickCalmly);
     await this.page.goto(APP + path, { waitUntil: 'domcontentloaded' });
   }
 
@@ -188,7 +201,7 @@ export class App {
   /** Waits until the route's screen is the only one that shows. */
   async expectAt(route: string): Promise<void> {
     await expect(this.page).toHaveURL(APP + route);
-    await expect(this.page.locator('.ion-page-invisible')).toHaveCount(0);
+    await this.expectOneScreen();
   }
 
   toast(text?: string | RegExp): Locator {
@@ -216,11 +229,21 @@ export class App {
     await this.nextPaint();
   }
 
-  /** Waits until the app has taken in the reply to every request so far. None may be held. */
-  async settle(): Promise<void> {
+  /** Waits until the app has taken in the reply to every request so far. `held` counts those that are held. */
+  async settle({ held = 0 } = {}): Promise<void> {
     await this.nextPaint();
-    await expect.poll(() => this.unanswered.size, { intervals: [20] }).toBe(0);
+    await expect.poll(() => this.unanswered.size, { intervals: [20] }).toBe(held);
     await this.nextPaint();
+  }
+
+  /** Ionic shows the new screen a frame or more before it takes the old one away. */
+  private async expectOneScreen(): Promise<void> {
+    const isAtRest = () =>
+      !document.querySelector('.ion-page-invisible, ion-router-outlet > :not(.ion-page)') &&
+      Array.from(document.querySelectorAll('ion-router-outlet')).every(
+        (outlet) => outlet.querySelectorAll(':scope > :not(.ion-page-hidden)').length === 1,
+      );
+    await expect.poll(() => this.page.evaluate(isAtRest), { intervals: [20] }).toBe(true);
   }
 
   private async nextPaint(): Promise<void> {
