@@ -129,7 +129,6 @@ test('back does nothing on the way in, but for the quit dialog on the login scre
 
 for (const [screen, overlay, target] of [
   ['task proof', 'ion-modal', 'questlisting'],
-  ['sample screenshot', '.pswp', 'questlisting'],
   ['picture sources', 'ion-action-sheet', 'myprofile'],
   ['logout alert', 'ion-alert', 'home'],
 ] as const) {
@@ -143,6 +142,20 @@ for (const [screen, overlay, target] of [
     expect(await steering(app)).toEqual({ tab: target });
   });
 }
+
+test('a press closes the photo viewer alone, and leaves the screen once that is closed', async ({ app, page }) => {
+  const viewer = page.locator('.pswp');
+  await visit(app, 'task');
+  for (const close of [byHardware, () => app.tap('Close')]) {
+    await app.tap('View Sample Screenshot');
+    await expect(viewer).toBeVisible();
+    await close(app);
+    await expect(viewer).toHaveCount(0);
+    expect(await steering(app)).toMatchObject({ questID: 'mission-tokrio-order' });
+  }
+  await app.pressBack();
+  await app.expectAt('/tabs/questlisting');
+});
 
 test('one press closes a sheet over the home tab and opens the quit dialog', async ({ app }) => {
   await app.openSignedIn(UNVERIFIED_NUMBER);

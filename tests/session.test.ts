@@ -1,5 +1,6 @@
+import { readFile } from 'node:fs/promises';
 import { UNVERIFIED_NUMBER, VERIFIED_NUMBER } from '../sandbox/sandbox.ts';
-import type { App } from './support/app.ts';
+import { type App, signedInKeys } from './support/app.ts';
 import { type Answer, type Backend, type Call, dropConnection, refuse, succeed } from './support/backend.ts';
 import { expect, test } from './support/fixtures.ts';
 import { visit } from './support/screens.ts';
@@ -134,6 +135,28 @@ test.describe('a failure', () => {
     await page.reload();
     await app.expectAt('/slidescreen');
   });
+});
+
+test('a start with an expired token leaves nothing of the user under the login screen', async ({
+  app,
+  backend,
+  page,
+}) => {
+  const loginCode = Promise.withResolvers<undefined>();
+  await page.route('**/chunk-*.js', async (route) => {
+    const code = await readFile(`www${new URL(route.request().url()).pathname}`, 'utf8');
+    // So that each refusal interrupts the move of the one before it.
+    if (code.includes('Login with OTP')) await loginCode.promise;
+    await route.continue();
+  });
+  backend.answer(/^GET /, refuse(401));
+  await app.open(signedInKeys(await backend.signIn(VERIFIED_NUMBER)));
+  await expect.poll(() => app.toasted.filter((text) => text === EXPIRED)).toHaveLength(6);
+
+  loginCode.resolve(undefined);
+  await app.text('Welcome to Brenvo').waitFor();
+  await expect(page.getByText('Asha Verma')).toHaveCount(0);
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
 
 test.describe('a reply to a user who has since logged out', () => {

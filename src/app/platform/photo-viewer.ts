@@ -8,6 +8,10 @@ export class PhotoViewer {
   /** Counts closings, so that a viewer that was still loading does not open over the next screen. */
   private closings = 0;
 
+  get isShowing(): boolean {
+    return this.viewer !== undefined && !this.viewer.isDestroying;
+  }
+
   async show(src: string, alt: string): Promise<void> {
     this.close();
     const closings = this.closings;
