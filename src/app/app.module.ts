@@ -7,6 +7,7 @@ import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { APP_DIALOGS } from './app.dialogs';
+import { DoubleTapGuard } from './platform/double-tap-guard';
 import { HistorylessLocation } from './platform/historyless-location';
 import { KeyValueStore } from './platform/key-value-store';
 import { prefersReducedMotion } from './platform/rendering';
@@ -25,6 +26,7 @@ import { DIALOGS } from './serivces/overlays';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LocationStrategy, useExisting: HistorylessLocation },
     { provide: DIALOGS, useValue: APP_DIALOGS },
+    provideAppInitializer(() => inject(DoubleTapGuard).start()),
     provideAppInitializer(() => inject(HistorylessLocation).start()),
     provideAppInitializer(() => inject(KeyValueStore).open()),
   ],
