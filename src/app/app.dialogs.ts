@@ -1,22 +1,25 @@
 import type { Dialogs } from './serivces/overlays';
 
-/** Each label is the name by which a screen reader announces the sheet. */
 export const APP_DIALOGS: Dialogs = {
   submitTask: {
     label: 'Submit Task',
+    takesInput: true,
     load: () => import('./pages/submit-task/submit-task.component').then((m) => m.SubmitTaskComponent),
   },
   submitProject: {
     label: 'Submit Project',
+    takesInput: true,
     load: () => import('./allcomponents/submit-project/submit-project.component').then((m) => m.SubmitProjectComponent),
   },
   perkSubmission: {
     label: 'Submit Task',
+    takesInput: true,
     load: () =>
       import('./allcomponents/perk-submission/perk-submission.component').then((m) => m.PerkSubmissionComponent),
   },
   quickAssessment: {
     label: 'Quick Assessment',
+    takesInput: true,
     load: () =>
       import('./allcomponents/quick-assestment/quick-assestment.component').then((m) => m.QuickAssestmentComponent),
   },

@@ -57,3 +57,19 @@ test('a double tap opens one sheet', async ({ app }) => {
   await app.field('Order ID').click();
   await expect(app.dialog).toHaveCount(1);
 });
+
+for (const [screen, closes] of [
+  ['task proof', false],
+  ['project proof', false],
+  ['financial product proof', false],
+  ['quiz', false],
+  ['support', true],
+] as const) {
+  test(`a tap beside the ${screen} sheet ${closes ? 'closes it' : 'leaves it open'}`, async ({ app, page }) => {
+    await visit(app, screen);
+    await app.button('Close').click({ trial: true });
+    await page.mouse.click(195, 20);
+    await app.settle();
+    await expect(app.button('Close')).toHaveCount(closes ? 0 : 1);
+  });
+}

@@ -19,7 +19,15 @@ export type DialogName =
   | 'faq'
   | 'changeLanguage';
 
-export type Dialogs = Record<DialogName, { label: string; load: () => Promise<Type<unknown>> }>;
+export interface Dialog {
+  /** The name by which a screen reader announces the sheet. */
+  label: string;
+  load: () => Promise<Type<unknown>>;
+  /** Closing it discards what the user has entered, so a stray tap beside it does not. */
+  takesInput?: true;
+}
+
+export type Dialogs = Record<DialogName, Dialog>;
 
 /** The app's dialogs, provided by the shell so that any screen can open any of them. */
 export const DIALOGS = new InjectionToken<Dialogs>('DIALOGS');
@@ -67,7 +75,7 @@ export class Overlays {
 
   /** Shows a dialog as a sheet that can be swiped closed. */
   openDialog(name: DialogName): void {
-    const { label, load } = this.dialogs[name];
+    const { label, load, takesInput } = this.dialogs[name];
     void this.present(async () =>
       this.modals.create({
         component: await load(),
@@ -75,6 +83,7 @@ export class Overlays {
         breakpoints: [0, 1],
         initialBreakpoint: 1,
         handle: false,
+        backdropDismiss: !takesInput,
         htmlAttributes: { 'aria-label': label },
       }),
     );
