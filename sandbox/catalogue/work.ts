@@ -11,5 +11,5 @@ export interface Listing<T extends Work = Mission & Project & FinancialPerk> {
   latest?: boolean;
   /** No longer on offer; it lives on in the entries of those who did it. */
   ended?: boolean;
-  record: T & Required<Pick<Work, '_id' | 'rewardAmount' | 'rewardCoin'>>;
+  record: T & { _id: string; rewardAmount: number; rewardCoin: number };
 }

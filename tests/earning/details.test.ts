@@ -31,6 +31,18 @@ test('a task shows its reward, its steps in order and its notes', async ({ app }
   `);
 });
 
+test('a reward is shown as received, and an empty step keeps its number', async ({ app, backend }) => {
+  const changes = { rewardAmount: '10-50', rewardCoin: '40.50', taskSteps: ['Sign up.', '', 'Order.'] };
+  backend.answer(
+    /GET missions\/\?/,
+    amend(([mission]: object[]) => [{ ...mission, ...changes }]),
+  );
+  await visit(app, 'tasks');
+  await app.tap(/^₹10-50 /);
+  await expect(app.screen.locator('app-figure-card .money')).toHaveText(['10-50', '40.50']);
+  await expect(app.screen.locator('app-step-timeline li')).toHaveText(['Step-1Sign up.', 'Step-2', 'Step-3Order.']);
+});
+
 for (const { name, list, card, withoutValues, expired } of [
   {
     name: 'task',

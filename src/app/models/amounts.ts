@@ -2,7 +2,7 @@ import type { StatusCounts, StatusGroup } from './applications';
 
 // Each rule yields the text to show; the empty text leaves the place blank.
 
-export function rupees(amount: number | undefined): string {
+export function rupees(amount: number | string | undefined): string {
   return amount === undefined ? '' : `₹${amount}`;
 }
 

@@ -36,6 +36,9 @@ export const string: Reader<string> = (value) => (typeof value === 'string' ? va
 /** A text, or a number written out: codes and phone numbers arrive as either. */
 export const text: Reader<string> = (value) => string(value) ?? number(value)?.toString();
 
+/** An amount that is only shown, and so stays as it was received: a number, or a text such as "10-50". */
+export const figure: Reader<number | string> = (value) => number(value) ?? (string(value) || undefined);
+
 /** A text that can be shown as a date. */
 export const timestamp: Reader<string> = (value) =>
   typeof value === 'string' && numeric(value) === undefined && !Number.isNaN(Date.parse(value)) ? value : undefined;

@@ -1,4 +1,4 @@
-import { list, numeric, type Read, record, string, text } from './reader';
+import { figure, list, numeric, type Read, type Reader, record, string, text } from './reader';
 
 export const readCompany = record({ companyLogo: string, companyName: text });
 export type Company = Read<typeof readCompany>;
@@ -7,8 +7,8 @@ const workMembers = {
   _id: text,
   companyId: readCompany,
   /** Rupees. */
-  rewardAmount: numeric,
-  rewardCoin: numeric,
+  rewardAmount: figure,
+  rewardCoin: figure,
   websiteLink: string,
   sampleScreenshot: string,
   /** The labels of the proof dialog's text fields, separated by commas. */
@@ -18,7 +18,11 @@ const workMembers = {
 /** What quests, projects and financial perks have in common. */
 export type Work = { [K in keyof typeof workMembers]?: Read<(typeof workMembers)[K]> };
 
-const instructionMembers = { taskSteps: list(text), taskNotes: list(text) };
+/** An empty step stays, since other texts may refer to the steps by their numbers. */
+const readSteps: Reader<string[]> = (value) =>
+  Array.isArray(value) ? value.map((step) => text(step) ?? '') : undefined;
+
+const instructionMembers = { taskSteps: readSteps, taskNotes: list(text) };
 
 /** A quest; users know it as a task. */
 export const readMission = record({ ...workMembers, ...instructionMembers, missionHeading: text, missionName: text });

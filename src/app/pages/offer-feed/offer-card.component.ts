@@ -20,6 +20,6 @@ import { PictureDirective } from '../../shared/picture/picture.directive';
 export class OfferCardComponent {
   readonly picture = input.required<string | undefined>();
   readonly heading = input.required<string | undefined>();
-  readonly coins = input.required<number | undefined>();
+  readonly coins = input.required<number | string | undefined>();
   readonly line = input.required<string | undefined>();
 }

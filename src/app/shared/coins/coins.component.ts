@@ -19,5 +19,5 @@ import { Component, input } from '@angular/core';
   `,
 })
 export class CoinsComponent {
-  readonly amount = input.required<number | undefined>();
+  readonly amount = input.required<number | string | undefined>();
 }
