@@ -185,6 +185,30 @@ test('a swipe turns the banner, and one of unknown kind or without its record do
   await app.expectAt('/quest-detail');
 });
 
+test('a reload keeps the banner that was shown, or starts again when it has fewer', async ({ app, backend, page }) => {
+  const offer = (length: number) =>
+    backend.answer('GET banners/', succeed(Array.from({ length }, () => ({ resource: 'Other' }))));
+  const shownBanner = app.button('Featured offer');
+  offer(4);
+  await stopCarouselTimer(page);
+  await app.openSignedIn();
+  for (const position of [2, 3]) {
+    await app.swipe(page.locator('.swiper-initialized'), { right: -250 });
+    await expect(pager(page)).toHaveAccessibleName(`Slide ${position} of 4`);
+    await expect(shownBanner).toBeInViewport({ ratio: 0.99 });
+  }
+
+  for (const [length, position] of [
+    [3, 3],
+    [2, 1],
+  ]) {
+    offer(length);
+    await enterAgain(app);
+    await expect(pager(page)).toHaveAccessibleName(`Slide ${position} of ${length}`);
+    await expect(shownBanner).toBeInViewport({ ratio: 0.99 });
+  }
+});
+
 test('every banner has its picture before it slides in', async ({ app, backend, page }) => {
   const count = 8;
   backend.answer(

@@ -6,6 +6,7 @@ import {
   input,
   linkedSignal,
   type TemplateRef,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { switchMap } from 'rxjs';
@@ -42,6 +43,8 @@ export class SlidesComponent<T> {
         .subscribe(({ Swiper }) => (this.swiper = this.start(Swiper)));
       onCleanup(() => {
         starting.unsubscribe();
+        // The next Swiper takes the slides where they lie, and would leave them there if it starts at the first.
+        this.swiper?.slideTo(untracked(this.shown), 0);
         this.swiper?.destroy(true, false);
         this.swiper = undefined;
       });
