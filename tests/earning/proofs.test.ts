@@ -124,20 +124,25 @@ test('a task without a sample needs no file, and can be proved twice in one visi
   await app.expectAt('/tabs/home');
 });
 
-test('files whose upload failed go again with the next pick, and uploaded ones do not', async ({ app, backend }) => {
+test('files go again with the next pick, unless they were uploaded or refused', async ({ app, backend }) => {
   await visit(app, 'task proof');
   await app.pickFiles(PICK);
-  backend.hold(UPLOAD).release(refuse(413, 'Too large.'));
-  await app.pickFiles(PICK, picture('a.png'));
-  await app.expectToast('Too large.');
+  for (const [name, status] of [
+    ['huge.png', 413],
+    ['a.png', 500],
+    ['b.png', 429],
+  ] as const) {
+    backend.hold(UPLOAD).release(refuse(status, `Not ${name}.`));
+    await app.pickFiles(PICK, picture(name));
+    await app.expectToast(`Not ${name}.`);
+  }
 
-  await app.pickFiles(PICK, picture('b.png'));
-  await app.button('Remove').last().click();
-  await app.tap('Remove');
-  await app.pickFiles(PICK, picture('b.png'));
+  await app.pickFiles(PICK, picture('c.png'));
+  for (const position of [2, 1, 0]) await app.button('Remove').nth(position).click();
+  await app.pickFiles(PICK, picture('c.png'));
   await expect(app.button('Remove')).toHaveCount(1);
-  const names = backend.sent(UPLOAD).map(({ body }) => (body as string[][]).map(([, name]) => name));
-  expect(names).toEqual([['a.png'], ['a.png', 'b.png'], ['b.png']]);
+  const names = backend.sent(UPLOAD).map(({ body }) => (body as string[][]).map(([, name]) => name).join());
+  expect(names).toEqual(['huge.png', 'a.png', 'a.png,b.png', 'a.png,b.png,c.png', 'c.png']);
 });
 
 test('closing a dialog discards its content, keeps its record and sends nothing', async ({ app, backend }) => {
@@ -176,15 +181,20 @@ for (const [screen, opener, submit] of [
   });
 }
 
-test('a dropped connection loses nothing that was typed', async ({ app, backend }) => {
+test("a dropped connection or a proxy's page is no success, and loses nothing that was typed", async ({
+  app,
+  backend,
+}) => {
   await visit(app, 'task proof');
   await app.fill(DIALOGS[0].inputs);
   await app.pickFiles(PICK, picture());
   await app.button('Remove').waitFor();
-  const reconnect = backend.answer(/missionsApplication/, dropConnection);
-  await app.tap('Submit Task');
-  await app.expectToast('Something went wrong. Please try again.');
-  reconnect();
+  for (const answer of [dropConnection, () => new Response('<h1>Sign in to this network</h1>')]) {
+    const reconnect = backend.answer(/missionsApplication/, answer);
+    await app.tap('Submit Task');
+    await app.expectToast('Something went wrong. Please try again.');
+    reconnect();
+  }
   await app.tap('Submit Task');
   await expect(app.text(TASK_DONE)).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { type App, picture } from '../support/app.ts';
-import { succeed } from '../support/backend.ts';
+import { dropConnection, succeed } from '../support/backend.ts';
 import { expect, test } from '../support/fixtures.ts';
 import { visit } from '../support/screens.ts';
 import { expectTexts, openProfile, reopen } from './steps.ts';
@@ -138,4 +138,33 @@ test('a tap while offline sends nothing, and the button works again afterwards',
   await withdraw(app, '200');
   await expect(app.text('Money Transferred')).toBeVisible();
   expect(backend.sent(WITHDRAWAL)).toMatchObject([{ body: { amount: 200 } }]);
+});
+
+test('an outcome that is unknown is no success, and an empty reply is one', async ({ app, backend }) => {
+  await visit(app, 'withdrawal');
+  for (const answer of [
+    () => new Response('<h1>Sign in to this network</h1>'),
+    dropConnection,
+    () => new Response('<h1>Gateway Timeout</h1>', { status: 504 }),
+  ]) {
+    backend.answer(WITHDRAWAL, answer);
+    await withdraw(app, '250');
+    await app.expectToast('We could not confirm the withdrawal. Please check your ledger before trying again.');
+    await expect(app.text('Money Transferred')).toBeHidden();
+  }
+
+  backend.answer(WITHDRAWAL, () => new Response(null, { status: 204 }));
+  await app.tap('Withdraw Now');
+  await expect(app.text('Money Transferred')).toBeVisible();
+});
+
+test('the mouse wheel scrolls the screen and leaves the amount alone', async ({ app, page }) => {
+  const amount = app.field('Amount to withdraw');
+  await visit(app, 'withdrawal');
+  await amount.fill('500');
+  await amount.click();
+  await page.mouse.wheel(0, 100);
+
+  await expect.poll(() => app.screen.evaluate((screen) => screen.scrollTop)).toBeGreaterThan(0);
+  await expect(amount).toHaveValue('500');
 });

@@ -25,6 +25,14 @@ export class RequestFailure extends Error {
   }
 }
 
+export const UNAUTHORIZED = 401;
+export const TOO_MANY_REQUESTS = 429;
+
+/** The backend objects to what was sent, and would do so again. */
+export function refusesContent({ status }: RequestFailure): boolean {
+  return status >= 400 && status < 500 && status !== UNAUTHORIZED && status !== TOO_MANY_REQUESTS;
+}
+
 export function isSuccessStatus(status: number): boolean {
   return status >= 200 && status < 300;
 }

@@ -8,13 +8,10 @@ import {
 } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { type Observable, tap } from 'rxjs';
-import { RequestFailure } from '../models/envelope';
+import { RequestFailure, TOO_MANY_REQUESTS, UNAUTHORIZED } from '../models/envelope';
 import { CommonserviceService } from './commonservice.service';
 import { ScreenNavigator } from './screen-navigator';
 import { Session, type SignIn } from './session';
-
-const UNAUTHORIZED = 401;
-const TOO_MANY_REQUESTS = 429;
 
 /** Owns the session header of a signed-in user, and reacts to the replies 401 and 429. */
 @Injectable()

@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { catchError, map, type Observable, of } from 'rxjs';
+import { catchError, map, type Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import {
   forDiagnostics,
@@ -104,9 +104,9 @@ export class CommonserviceService {
     return this.http.request<unknown>(method, url, { ...options, headers: this.httpOptions }).pipe(
       catchError((error: unknown) => {
         if (!(error instanceof HttpErrorResponse)) throw new RequestFailure(url, 0, error);
-        // The backend has accepted the change, whatever its body says: a failure here would invite a second withdrawal.
-        if (method !== 'GET' && isSuccessStatus(error.status)) return of(undefined);
-        throw new RequestFailure(url, error.status, error.status ? error.error : undefined);
+        // With a success status, the body was not JSON. That may be a proxy's page, so the outcome is unknown.
+        const hasErrorBody = error.status !== 0 && !isSuccessStatus(error.status);
+        throw new RequestFailure(url, error.status, hasErrorBody ? error.error : undefined);
       }),
       map(readEnvelope),
     );

@@ -7,6 +7,10 @@ export interface AppEvent {
   taskSubmission?: true;
   projectSubmission?: true;
   fpSubmission?: true;
+  /** The id of a coupon that has been bought. */
+  couponPurchase?: string;
+  /** The rupees that have been withdrawn. */
+  withdrawal?: number;
 }
 
 /** The app-wide channel. It delivers at once and keeps nothing. */

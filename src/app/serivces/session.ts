@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { type Observable, Subject } from 'rxjs';
 import { isRecord } from '../models/reader';
 import { readAccessToken, readUser, type User } from '../models/user';
@@ -14,6 +14,8 @@ export class Session {
   private readonly keys = inject(StoredKeys);
   private readonly signOuts = new Subject<void>();
   private signIn = { ended: false };
+  /** Counts the user records stored, to make a signal of what lives in storage. */
+  private readonly revision = signal(0);
 
   readonly signedOut: Observable<void> = this.signOuts.asObservable();
 
@@ -26,7 +28,9 @@ export class Session {
     return signIn.ended && !this.keys.isEmpty();
   }
 
+  /** Whatever is computed from this follows each record that is stored. */
   user(): User | undefined {
+    this.revision();
     return readUser(this.keys.getJson('userdata'));
   }
 
@@ -37,6 +41,7 @@ export class Session {
   /** Stores a backend record whole, with the members that the app does not read. */
   storeUser(record: unknown): void {
     this.keys.setJson('userdata', record);
+    this.revision.update((count) => count + 1);
   }
 
   /** Stores the `tokens` of a backend record, whole. */
@@ -47,6 +52,11 @@ export class Session {
   patchUser(changes: Pick<User, 'imgUrl' | 'kyc'>): void {
     const record = this.keys.getJson('userdata');
     if (isRecord(record)) this.storeUser({ ...record, ...changes });
+  }
+
+  /** What a sign-in that ended on the registration form has left may be another person's. */
+  forgetUnfinishedSignIn(): void {
+    for (const key of ['existingUser', 'userdata', 'token'] as const) this.keys.remove(key);
   }
 
   /** Takes effect at once; resolves when nothing is left on the phone. */

@@ -4,6 +4,7 @@ import { IonIcon, type ViewWillEnter } from '@ionic/angular';
 import { callOutline, locationOutline, mailOutline, personOutline, shareSocialOutline } from 'ionicons/icons';
 import { readUser, type UserProfileRequest } from '../../models/user';
 import { PushRegistration } from '../../serivces/push-registration';
+import type { SoleRequest } from '../../serivces/replies';
 import { CityPickerComponent } from '../../shared/profile-form/city-picker.component';
 import { DateFieldComponent } from '../../shared/profile-form/date-field.component';
 import { GenderButtonsComponent } from '../../shared/profile-form/gender-buttons.component';
@@ -38,6 +39,7 @@ export class SignupPage extends ProfileFormPage implements ViewWillEnter {
   readonly inviteCode = signal('');
   /** The user whose profile is being completed; none while an account is being created. */
   readonly existingUserId = signal<string | undefined>(undefined);
+  private readonly saving: SoleRequest = { subject: 'registration', sender: this };
 
   ionViewWillEnter(): void {
     this.backend.setHeaders();
@@ -70,20 +72,28 @@ export class SignupPage extends ProfileFormPage implements ViewWillEnter {
   }
 
   private createAccount(profile: UserProfileRequest): void {
-    this.replies.on(this.backend.serverdatapost('users/', profile), ({ response }) => {
-      if (!readUser(response)?.tokens?.accessToken) return this.replies.reportUnreadable();
-      const userId = this.storeSaved(response);
-      if (!userId) return;
-      this.session.storeTokensOf(response);
-      this.fcmtoken(userId);
-      this.enterApp();
-    });
+    this.replies.on(
+      this.backend.serverdatapost('users/', profile),
+      ({ response }) => {
+        if (!readUser(response)?.tokens?.accessToken) return this.replies.reportUnreadable();
+        const userId = this.storeSaved(response);
+        if (!userId) return;
+        this.session.storeTokensOf(response);
+        this.fcmtoken(userId);
+        this.enterApp();
+      },
+      { sole: this.saving },
+    );
   }
 
   private completeProfile(userId: string, profile: UserProfileRequest): void {
-    this.replies.on(this.backend.serverdataput(`users/${userId}`, profile), ({ response }) => {
-      if (this.storeSaved(response)) this.enterApp();
-    });
+    this.replies.on(
+      this.backend.serverdataput(`users/${userId}`, profile),
+      ({ response }) => {
+        if (this.storeSaved(response)) this.enterApp();
+      },
+      { sole: this.saving },
+    );
   }
 
   private enterApp(): void {

@@ -7,6 +7,7 @@ import { COUPONS } from '../../models/record-kinds';
 import { couponMessage } from '../../models/share-messages';
 import { OutsideLinks } from '../../platform/outside-links';
 import { CommonserviceService } from '../../serivces/commonservice.service';
+import { EventService } from '../../serivces/event.service';
 import { Replies } from '../../serivces/replies';
 import { ScreenNavigator } from '../../serivces/screen-navigator';
 import { Session } from '../../serivces/session';
@@ -16,6 +17,7 @@ import { CodeBoxComponent } from '../../shared/code-box/code-box.component';
 import { ExpiredViewComponent } from '../../shared/expired-view/expired-view.component';
 import { FoldingCardComponent } from '../../shared/folding-card/folding-card.component';
 import { IconButtonComponent } from '../../shared/icon-button/icon-button.component';
+import { whileShown } from '../../shared/lifecycle/while-shown';
 import { OpenedRecord } from '../../shared/opened-record/opened-record';
 import { PictureDirective } from '../../shared/picture/picture.directive';
 import { ScreenComponent } from '../../shared/screen/screen.component';
@@ -38,6 +40,7 @@ import { TopBarComponent } from '../../shared/top-bar/top-bar.component';
 })
 export class OfferDetailPage implements ViewWillEnter {
   private readonly backend = inject(CommonserviceService);
+  private readonly events = inject(EventService);
   private readonly keys = inject(StoredKeys);
   private readonly navigator = inject(ScreenNavigator);
   private readonly replies = inject(Replies);
@@ -47,12 +50,17 @@ export class OfferDetailPage implements ViewWillEnter {
 
   protected readonly opened = new OpenedRecord(COUPONS);
   readonly detail = this.opened.value;
-  /** Bought during this visit. */
+  /** The purchase has succeeded during this visit, whichever visit asked for it. */
   readonly availed = signal(false);
   protected readonly isBought = computed(() => this.availed() || this.detail()?.isAvailed);
-  private isBuying = false;
   /** The coin balance as stored at the entry. Without one the backend decides. */
   private balance?: number;
+
+  constructor() {
+    whileShown(this.events.getObservable()).subscribe(({ couponPurchase }) => {
+      if (couponPurchase && couponPurchase === this.keys.get(COUPONS.key)) this.availed.set(true);
+    });
+  }
 
   ionViewWillEnter(): void {
     this.balance = numeric(this.keys.get('coinsRemain'));
@@ -65,14 +73,15 @@ export class OfferDetailPage implements ViewWillEnter {
 
   availFunction({ _id: couponId, amount = 0 }: Coupon): void {
     const userId = this.session.user()?._id;
-    if (this.isBuying || !userId || !couponId) return;
+    if (!userId || !couponId) return;
     const lacksCoins = this.balance !== undefined && this.balance < amount;
     if (lacksCoins) return this.backend.toastalert("You don't have enough coins to purchase this coupon!");
 
-    this.isBuying = true;
-    this.replies.on(this.backend.serverdatapost(`myOffers/${userId}/${couponId}`, []), () => this.availed.set(true), {
-      otherwise: () => (this.isBuying = false),
-    });
+    this.replies.on(
+      this.backend.serverdatapost(`myOffers/${userId}/${couponId}`, []),
+      () => this.events.publishSomeData({ couponPurchase: couponId }),
+      { sole: { subject: COUPONS.collection + couponId, sender: this } },
+    );
   }
 
   copyCode({ couponCode }: Coupon): void {

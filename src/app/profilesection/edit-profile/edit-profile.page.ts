@@ -1,10 +1,10 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonIcon, type ViewWillEnter } from '@ionic/angular';
 import { albums, camera, images } from 'ionicons/icons';
 import { defer } from 'rxjs';
 import { isSuccessStatus, readEnvelope, RequestFailure, type ResponseEnvelope } from '../../models/envelope';
-import { readProfileUploadResult, type User, type UserProfileRequest } from '../../models/user';
+import { readProfileUploadResult, type UserProfileRequest } from '../../models/user';
 import { PictureFiles, type PictureSource } from '../../platform/picture-files';
 import { Overlays } from '../../serivces/overlays';
 import { CityPickerComponent } from '../../shared/profile-form/city-picker.component';
@@ -37,12 +37,11 @@ export class EditProfilePage extends ProfileFormPage implements ViewWillEnter {
   private readonly pictures = inject(PictureFiles);
 
   protected readonly camera = camera;
-  /** Read on entry, and again after an upload. */
-  readonly userdata = signal<User | undefined>(undefined);
+  /** Follows the stored record, so a picture shows whichever visit uploaded it. */
+  readonly userdata = computed(() => this.session.user());
 
   ionViewWillEnter(): void {
     this.getCity();
-    this.userdata.set(this.session.user());
     this.fill(this.userdata() ?? {});
   }
 
@@ -58,9 +57,9 @@ export class EditProfilePage extends ProfileFormPage implements ViewWillEnter {
       dob: this.dob(),
       imgUrl: imgUrl || undefined,
     };
-    this.replies.on(this.backend.serverdataput(`users/${userId}`, profile), ({ response, message }) => {
+    this.replies.on(this.backend.serverdataput(`users/${userId}`, profile), ({ response, message }, visit) => {
       if (!this.storeSaved(response)) return;
-      this.navigator.goToTab('myprofile');
+      if (!visit.isOver()) this.navigator.goToTab('myprofile');
       this.backend.toastalert(message);
     });
   }
@@ -116,7 +115,6 @@ export class EditProfilePage extends ProfileFormPage implements ViewWillEnter {
       const imgUrl = readProfileUploadResult(response)?.imgUrl;
       if (!imgUrl) return this.replies.reportUnreadable();
       this.session.patchUser({ imgUrl });
-      this.userdata.set(this.session.user());
     });
   }
 

@@ -63,11 +63,15 @@ export class KycpagePage {
 
     const { transactionId, codeVerifier, fwdp } = this.aadharOTPResponse;
     const body = { aadhar_no: this.adharnumber(), aadhar_otp: this.aadharOTP(), transactionId, codeVerifier, fwdp };
-    this.replies.on(this.backend.serverdatapost('kyc/verifyAadharOTP', body), ({ response }) => {
-      this.backend.toastalert(string(response));
-      this.session.patchUser({ kyc: true });
-      this.navigator.goToTab('myprofile');
-    });
+    this.replies.on(
+      this.backend.serverdatapost('kyc/verifyAadharOTP', body),
+      ({ response }, visit) => {
+        this.backend.toastalert(string(response));
+        this.session.patchUser({ kyc: true });
+        if (!visit.isOver()) this.navigator.goToTab('myprofile');
+      },
+      { sole: { subject: 'kyc', sender: this } },
+    );
   }
 
   profilePage(): void {

@@ -2,7 +2,6 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { IonIcon, type ViewWillEnter } from '@ionic/angular';
 import { caretForward, trash } from 'ionicons/icons';
 import { readBadgeTier } from '../../models/rewards';
-import type { User } from '../../models/user';
 import { CommonserviceService } from '../../serivces/commonservice.service';
 import { Overlays } from '../../serivces/overlays';
 import { remote } from '../../serivces/remote';
@@ -31,14 +30,13 @@ export class MyProfilePage implements ViewWillEnter {
   private readonly session = inject(Session);
 
   protected readonly icons = { caretForward, trash };
-  readonly userdata = signal<User | undefined>(undefined);
+  readonly userdata = computed(() => this.session.user());
   readonly userKYC = computed(() => this.userdata()?.kyc);
   readonly mybadge = remote(readBadgeTier);
   /** The deletion view shows in place of the profile. */
   readonly deleteAcc = signal(false);
 
   ionViewWillEnter(): void {
-    this.userdata.set(this.session.user());
     this.userBadges();
     this.deleteAcc.set(false);
   }

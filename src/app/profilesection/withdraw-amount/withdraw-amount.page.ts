@@ -1,10 +1,12 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import type { ViewWillEnter } from '@ionic/angular';
-import { summaryFigure } from '../../models/amounts';
+import { rupees, summaryFigure } from '../../models/amounts';
 import type { User } from '../../models/user';
 import { readLedgerSummary, type WithdrawalRequest } from '../../models/wallet';
 import { CommonserviceService } from '../../serivces/commonservice.service';
+import { EventService } from '../../serivces/event.service';
 import { Overlays } from '../../serivces/overlays';
 import { remote } from '../../serivces/remote';
 import { Replies } from '../../serivces/replies';
@@ -17,6 +19,7 @@ import { ScreenComponent } from '../../shared/screen/screen.component';
 import { TopBarComponent } from '../../shared/top-bar/top-bar.component';
 
 const MINIMUM_RUPEES = 100;
+const UNCONFIRMED = 'We could not confirm the withdrawal. Please check your ledger before trying again.';
 
 @Component({
   selector: 'app-withdraw-amount',
@@ -26,6 +29,7 @@ const MINIMUM_RUPEES = 100;
 })
 export class WithdrawAmountPage implements ViewWillEnter {
   private readonly backend = inject(CommonserviceService);
+  private readonly events = inject(EventService);
   private readonly navigator = inject(ScreenNavigator);
   private readonly overlays = inject(Overlays);
   private readonly replies = inject(Replies);
@@ -44,7 +48,18 @@ export class WithdrawAmountPage implements ViewWillEnter {
   readonly svalue = computed(() => this.transferred() !== undefined);
   /** The overlay about the minimum shows. */
   readonly warning = signal(false);
-  private isWithdrawing = false;
+
+  constructor() {
+    // From the start and not from the entry, so that no withdrawal falls between the toast and the overlay.
+    this.events
+      .getObservable()
+      .pipe(takeUntilDestroyed())
+      .subscribe(({ withdrawal }) => {
+        if (withdrawal === undefined) return;
+        this.warning.set(false);
+        this.transferred.set(withdrawal);
+      });
+  }
 
   ionViewWillEnter(): void {
     this.userdata = this.session.user();
@@ -56,7 +71,6 @@ export class WithdrawAmountPage implements ViewWillEnter {
   }
 
   openPopup(): void {
-    if (this.isWithdrawing) return;
     // An unknown KYC state, like an unknown balance, is left to the backend.
     if (this.userdata?.kyc === false) return this.backend.toastalert('Please complete your KYC.');
 
@@ -69,9 +83,9 @@ export class WithdrawAmountPage implements ViewWillEnter {
   }
 
   withdrawrequest(request: WithdrawalRequest): void {
-    this.isWithdrawing = true;
-    this.replies.on(this.backend.serverdatapost('request/', request), () => this.transferred.set(request.amount), {
-      otherwise: () => (this.isWithdrawing = false),
+    this.replies.on(this.backend.serverdatapost('request/', request), () => this.announce(request.amount), {
+      sole: { subject: 'withdrawal', sender: this },
+      unexplained: UNCONFIRMED,
     });
   }
 
@@ -90,5 +104,11 @@ export class WithdrawAmountPage implements ViewWillEnter {
 
   backnavigation(): void {
     this.navigator.goBack();
+  }
+
+  /** The screen that shows by now may be another visit's, or no withdrawal screen at all. */
+  private announce(amount: number): void {
+    if (this.navigator.isShowing('/withdraw-amount')) this.events.publishSomeData({ withdrawal: amount });
+    else this.backend.toastalert(`${rupees(amount)} Money Transferred`);
   }
 }

@@ -55,13 +55,19 @@ export class OpenedRecord<T> {
   submit(path: string, bodyFor: (id: string) => object, success: AppEvent, dialog: Sheet): void {
     const { id } = this;
     if (!id) return;
-    this.replies.on(this.backend.serverdatapost(path + id, bodyFor(id)), () => {
-      // By now the user may have opened another record, which this success has nothing to do with.
-      if (this.keys.get(this.kind.key) === id) {
-        this.events.publishSomeData(success);
-        this.keys.remove(this.kind.key);
-      }
-      dialog.dismissModal();
-    });
+    this.replies.on(
+      this.backend.serverdatapost(path + id, bodyFor(id)),
+      () => {
+        // By now the user may have opened another record, which this success has nothing to do with.
+        if (this.keys.get(this.kind.key) === id) {
+          this.events.publishSomeData(success);
+          this.keys.remove(this.kind.key);
+        }
+        // The dialog takes a moment to close, and must not send again meanwhile.
+        this.id = undefined;
+        dialog.dismissModal();
+      },
+      { sole: { subject: this.kind.collection + id, sender: dialog } },
+    );
   }
 }

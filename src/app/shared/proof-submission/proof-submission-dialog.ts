@@ -2,11 +2,12 @@ import { Component, computed, inject, input, output, signal } from '@angular/cor
 import { FormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular';
 import { documentsOutline } from 'ionicons/icons';
+import { refusesContent } from '../../models/envelope';
 import { collectInputs, labelsOf, type Proof, readUploadResult } from '../../models/submission';
 import type { Work } from '../../models/work';
 import { FilePicker } from '../../platform/file-picker';
 import { CommonserviceService } from '../../serivces/commonservice.service';
-import { Replies } from '../../serivces/replies';
+import { LatestRequest, Replies } from '../../serivces/replies';
 import { Session } from '../../serivces/session';
 import { IconButtonComponent } from '../icon-button/icon-button.component';
 import { RECORD_UNAVAILABLE } from '../opened-record/opened-record';
@@ -53,30 +54,41 @@ export class ProofSubmissionDialog {
   protected readonly uploadIsOptional = computed(
     () => this.description().uploadMayBeOptional && !this.work()?.sampleScreenshot,
   );
-  /** The picked files that wait for their upload. After a failure they go again with the next pick. */
+  /** The picked files that wait for their upload. Until uploaded or refused, they go again with each pick. */
   private validImages: File[] = [];
+  private readonly latest = new LatestRequest();
 
   async uploadFile(): Promise<void> {
     const files = await this.picker.pick({ multiple: true });
     if (!files.length) return;
-    this.validImages.push(...files);
+    this.validImages = [...this.validImages, ...files];
     this.uploadScreenshot();
   }
 
   uploadScreenshot(): void {
     const userId = this.session.user()?._id;
     if (!userId) return;
-    const form = new FormData();
-    for (const file of this.validImages) form.append('file', file);
+    const [files, form] = [this.validImages, new FormData()];
+    for (const file of files) form.append('file', file);
 
     this.backend.setImgHeaders();
     const path = `files/sub/${this.description().folder}?userId=${userId}`;
-    this.replies.on(this.backend.serverdatapost(path, form), ({ response }) => {
-      const urls = readUploadResult(response)?.fileUrl;
-      if (!urls) return this.replies.reportUnreadable();
-      this.media.set(urls);
-      this.validImages = [];
-    });
+    this.replies.on(
+      this.backend.serverdatapost(path, form),
+      ({ response }) => {
+        const urls = readUploadResult(response)?.fileUrl;
+        if (!urls) return this.replies.reportUnreadable();
+        this.media.set(urls);
+        this.validImages = [];
+      },
+      {
+        latest: this.latest,
+        otherwise: (failure) => {
+          if (failure && refusesContent(failure))
+            this.validImages = this.validImages.filter((file) => !files.includes(file));
+        },
+      },
+    );
   }
 
   removeImage(position: number): void {
