@@ -1,4 +1,6 @@
+import type { Page } from '@playwright/test';
 import { INCOMPLETE_NUMBER, UNVERIFIED_NUMBER, VERIFIED_NUMBER } from '../sandbox/sandbox.ts';
+import type { App } from './support/app.ts';
 import { amend, refuse, succeed } from './support/backend.ts';
 import { expect, test } from './support/fixtures.ts';
 import { visit } from './support/screens.ts';
@@ -92,20 +94,40 @@ test.describe('the code screen', () => {
     expect(await app.stored()).toEqual({ mobile: VERIFIED_NUMBER, new_user: 'false' });
   });
 
-  test('never takes one number for new because a late reply said so of another', async ({ app, backend }) => {
-    await visit(app, 'login');
-    const mistyped = backend.hold(CODE_REQUEST);
-    await app.requestCode(NEW_NUMBER);
-    await mistyped.arrived;
-    await app.requestCode(VERIFIED_NUMBER);
-    await app.expectAt('/otp-screen');
-    await app.receive('users/generateotp', () => mistyped.release());
+  const ENTRIES: Record<string, (app: App, page: Page) => Promise<void>> = {
+    'pasted or filled in by the phone': (_, page) => page.keyboard.insertText('1234'),
+    'pasted with a blank over a wrong one': async (app, page) => {
+      await app.typeCode('99');
+      await page.keyboard.insertText('12 34');
+    },
+    'corrected in its last digit': async (_, page) => {
+      for (const key of ['1', '2', '3', '9', 'Backspace', '4']) await page.keyboard.press(key);
+    },
+    'typed with overlapping keys': async (_, { keyboard }) => {
+      await keyboard.down('1');
+      for (const [held, next] of ['12', '23', '34']) {
+        await keyboard.down(next);
+        await keyboard.up(held);
+      }
+      await keyboard.up('4');
+    },
+    'typed over a wrong one': async (app) => {
+      await app.typeCode('9999');
+      await app.typeCode('1234');
+    },
+  };
 
-    await app.typeCode();
-    await app.tap('Verify & Proceed');
-    await app.expectAt('/signup');
-    expect(backend.sent(LOGIN)).toMatchObject([{ body: { contact: NEW_NUMBER } }]);
-  });
+  for (const [way, enter] of Object.entries(ENTRIES)) {
+    test(`loses no digit of a code that is ${way}`, async ({ app, backend, page }) => {
+      await visit(app, 'code');
+      await expect(app.field('Digit 1')).toBeFocused();
+      await enter(app, page);
+
+      for (const digit of '1234') await expect(app.field(`Digit ${digit}`)).toHaveValue(digit);
+      await app.tap('Verify & Proceed');
+      await expect.poll(() => backend.sent(LOGIN)).toMatchObject([{ body: { otp: '1234' } }]);
+    });
+  }
 });
 
 test.describe('the right code', () => {

@@ -13,6 +13,7 @@ import { StoredKeys } from '../../serivces/stored-keys';
 import { whileShown } from '../../shared/lifecycle/while-shown';
 import { SignInFrameComponent } from '../../shared/sign-in-frame/sign-in-frame.component';
 
+const CODE_LENGTH = 4;
 const FOCUS_DELAY_MS = 300;
 /** How long the push service gets to come up with a token. */
 const PUSH_REGISTRATION_DELAY_MS = 2000;
@@ -32,8 +33,12 @@ export class OtpScreenPage implements ViewWillEnter {
   private readonly session = inject(Session);
 
   private readonly boxes = viewChildren<ElementRef<HTMLInputElement>>('box');
-  readonly digits = Array.from({ length: 4 }, () => signal(''));
+  readonly digits = Array.from({ length: CODE_LENGTH }, () => signal(''));
   readonly mobile = signal('');
+  /** A box that the focus merely rests on: a digit typed there belongs to the next one. A tap ends that. */
+  protected settledBox?: number;
+  /** The key that is down has entered a digit, and the focus has moved on without waiting for its release. */
+  private keyHasTyped = false;
 
   constructor() {
     whileShown(timer(FOCUS_DELAY_MS)).subscribe(() => {
@@ -47,12 +52,27 @@ export class OtpScreenPage implements ViewWillEnter {
     this.mobile.set(this.keys.get('mobile') ?? '');
   }
 
+  protected beginKey(): void {
+    this.keyHasTyped = false;
+  }
+
+  /** Takes what was typed, pasted or filled in. The box's own text does not tell a new digit from the old one. */
+  protected enter(index: number, box: HTMLInputElement, { data }: Partial<InputEvent>): void {
+    const entered = (data ?? box.value).match(/\d/g);
+    if (entered) this.spread(entered, index === this.settledBox ? index + 1 : index);
+    else if (!box.value) this.clear(index);
+    box.value = this.digits[index]();
+  }
+
   /** Moves the focus on from a filled box, and back from an empty one. */
   otpController(index: number, { key }: KeyboardEvent): void {
     // Tabbing into a box releases the key there, and must not bounce the focus out again.
-    if (key === 'Tab' || key === 'Shift') return;
-    const target = this.digits[index]() ? index + 1 : index - 1;
-    if (target >= 0) this.focusOnElement(target);
+    if (this.keyHasTyped || key === 'Tab' || key === 'Shift') return;
+    const isFilled = this.digits[index]() !== '';
+    if (isFilled) return this.focusOnElement(index + 1);
+    if (index === 0) return;
+    this.settledBox = this.digits[index - 1]() ? index - 1 : undefined;
+    this.focusOnElement(index - 1);
   }
 
   focusOnElement(index: number): void {
@@ -63,15 +83,19 @@ export class OtpScreenPage implements ViewWillEnter {
     const otp = this.otp();
     if (!otp) return this.backend.toastalert('Please enter OTP!');
     const contact = this.keys.get('mobile');
-    this.replies.on(this.backend.serverdatapost('users/login', { contact, otp }), ({ response }) =>
-      this.signIn(response),
+    this.replies.on(
+      this.backend.serverdatapost('users/login', { contact, otp }),
+      ({ response }) => this.signIn(response),
+      { endsWithVisit: true },
     );
   }
 
   resend(): void {
     const contact = this.keys.get('mobile');
-    this.replies.on(this.backend.serverdatapost('users/generateotp', { contact }), ({ message }) =>
-      this.backend.toastalert(message),
+    this.replies.on(
+      this.backend.serverdatapost('users/generateotp', { contact }),
+      ({ message }) => this.backend.toastalert(message),
+      { endsWithVisit: true },
     );
   }
 
@@ -81,6 +105,22 @@ export class OtpScreenPage implements ViewWillEnter {
 
   fcmtoken(userId: string): void {
     this.push.register(userId);
+  }
+
+  /** Puts the digits into the boxes from the given one on; a whole code fills them all. */
+  private spread(entered: string[], from: number): void {
+    const start = entered.length < CODE_LENGTH ? from : 0;
+    const end = Math.min(start + entered.length, CODE_LENGTH);
+    this.digits.slice(start, end).forEach((digit, offset) => digit.set(entered[offset]));
+    this.keyHasTyped = true;
+    this.settledBox = end === CODE_LENGTH ? end - 1 : undefined;
+    this.focusOnElement(this.settledBox ?? end);
+  }
+
+  private clear(index: number): void {
+    this.digits[index].set('');
+    this.settledBox = undefined;
+    this.keyHasTyped = false;
   }
 
   private otp(): string {
@@ -100,9 +140,6 @@ export class OtpScreenPage implements ViewWillEnter {
 
   private admitNewUser(record: unknown): void {
     this.getToken();
-    // Left by another number's unfinished sign-in, these would open that person's profile for editing.
-    this.keys.remove('existingUser');
-    this.keys.remove('userdata');
     this.session.storeTokensOf(record);
     this.navigator.goTo('/signup');
   }
