@@ -122,14 +122,16 @@ test.describe('a user with an incomplete profile', () => {
   });
 
   test('is not signed in by a save that is answered after the session has expired', async ({ app, backend }) => {
+    backend.answer(
+      'POST users/login',
+      amend((user: User) => ({ ...user, dob: '1995-07-08', location: 'Agra' })),
+    );
+    const [cities, save] = [backend.hold(CITIES), backend.hold(UPDATE)];
     await visit(app, 'login');
     await app.signIn(INCOMPLETE_NUMBER);
-    await app.fillProfile();
-    const save = backend.hold(UPDATE);
-    await app.tap('Save Details');
+    await app.tap('Female', 'Save Details');
     await save.arrived;
-    backend.hold(UPDATE).release(refuse(401));
-    await app.tap('Save Details');
+    cities.release(refuse(401));
     await app.expectAt('/login');
 
     await app.receive('users/user-kiran', () => save.release());

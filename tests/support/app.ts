@@ -32,15 +32,15 @@ export function signedInKeys(user: User): Stored {
 }
 
 /**
- * Runs in the page. The mouse plays a calm user at a machine's speed: each of its presses is dated a second late, so
- * that none is the second half of a double tap. `Finger` plays the hurried user.
+ * Runs in the page. The mouse plays a calm user at a machine's speed: each of its clicks is dated a second early, so
+ * that none is the first half of a double tap. `Finger` plays the hurried user.
  */
 function clickCalmly(): void {
-  const postdate = (event: PointerEvent) => {
+  const backdate = (event: PointerEvent) => {
     if (event.pointerType === 'mouse')
-      Object.defineProperty(event, 'timeStamp', { value: event.timeStamp + 1000, configurable: true });
+      Object.defineProperty(event, 'timeStamp', { value: event.timeStamp - 1000, configurable: true });
   };
-  addEventListener('pointerdown', postdate, true);
+  addEventListener('click', backdate, true);
 }
 
 /** The app as its user handles it. Names and texts are matched whole; pass a pattern for less. */
