@@ -2,7 +2,7 @@ import { test as base, expect } from '@playwright/test';
 import { App } from './app.ts';
 import { API, Backend } from './backend.ts';
 import { APP, Network } from './network.ts';
-import { Phone } from './phone.ts';
+import { Phone, type Platform } from './phone.ts';
 
 interface Fixtures {
   backend: Backend;
@@ -10,6 +10,7 @@ interface Fixtures {
   app: App;
   /** A test that asks for this runs the app on a phone, and any other in a browser. */
   phone: Phone;
+  platform: Platform;
 }
 
 const OWN_ORIGINS = [APP, new URL(API).origin];
@@ -44,8 +45,10 @@ export const test = base.extend<Fixtures>({
     expect(faults).toEqual([]);
   },
 
-  phone: async ({ page, backend }, use) => {
-    const phone = new Phone(page, backend);
+  platform: ['android', { option: true }],
+
+  phone: async ({ page, backend, platform }, use) => {
+    const phone = new Phone(page, backend, platform);
     await phone.connect();
     await use(phone);
   },

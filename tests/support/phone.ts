@@ -1,10 +1,27 @@
 import type { Page } from '@playwright/test';
-import { picture, type Stored } from './app.ts';
+import { readFile } from 'node:fs/promises';
+import sharp from 'sharp';
+import type { Stored } from './app.ts';
 import type { Backend } from './backend.ts';
+
+export type Platform = keyof typeof PLATFORMS;
 
 /** The options of a plugin call. Each method reads only the members that its real counterpart does. */
 export type Options = Record<string, string>;
 type Method = (options: Options) => unknown;
+
+/** What the bridge script posts to the native side. */
+interface BridgeCall {
+  callbackId: string;
+  pluginId: string;
+  methodName: string;
+  options: Options;
+}
+
+interface BridgeWindow {
+  callPhone(call: BridgeCall): Promise<object | undefined>;
+  Capacitor: { fromNative(result: object): void; triggerEvent(name: string, target: string): void };
+}
 
 interface FormPart {
   key: string;
@@ -15,32 +32,43 @@ interface FormPart {
 }
 
 const VAULT_PREFIX = 'capacitor-storage_';
-const DATA_FOLDER = 'file:///data/files/';
+const IOS_CONTAINER = 'file:///var/mobile/Containers/Data/Application/0F3A';
 
-/** An Android phone, played at Capacitor's bridge, so that the app's and the plugins' own code runs above it. */
+const PLATFORMS = {
+  android: {
+    bridgeScript: 'node_modules/@capacitor/android/capacitor/src/main/assets/native-bridge.js',
+    dataFolder: 'file:///data/user/0/com.zembrix.app/files/',
+    cameraFile: 'file:///storage/emulated/0/Android/data/com.zembrix.app/files/Pictures/JPEG_20260315_153000_1.jpg',
+    libraryFile: 'file:///data/user/0/com.zembrix.app/cache/1000000033.1773568800000.jpeg',
+  },
+  ios: {
+    bridgeScript: 'node_modules/@capacitor/ios/Capacitor/Capacitor/assets/native-bridge.js',
+    dataFolder: `${IOS_CONTAINER}/Documents/`,
+    cameraFile: `${IOS_CONTAINER}/tmp/photo-1.jpg`,
+    libraryFile: `${IOS_CONTAINER}/tmp/photo-2.jpg`,
+  },
+};
+
+/** A phone under Capacitor's own bridge script. Only the native side is played, after the plugins' native sources. */
 export class Phone {
   /** Every plugin call, in order, as in `{ method: 'App.exitApp' }`. */
   readonly calls: { method: string; options: Options }[] = [];
   /** The secure storage. It outlasts a restart of the app. */
   stored: Stored = {};
-  /** Base64 content by location. */
-  readonly files = new Map<string, string>();
 
   /** The native side. A test replaces a method to make it fail, wait or answer otherwise. */
   readonly methods: Record<string, Method> = {
-    'App.exitApp': () => undefined,
+    'App.exitApp': () => (this.platform === 'ios' ? Promise.reject(new Error('not implemented')) : undefined),
     'AppLauncher.openUrl': () => ({ completed: true }),
-    'Camera.takePhoto': () => ({ uri: this.addPicture('/cache/camera/shot.jpg') }),
-    'Camera.chooseFromGallery': () => ({ results: [{ uri: this.addPicture('/cache/library/chosen.jpg') }] }),
+    'Camera.getPhoto': (options) => this.getPhoto(options),
     'CapacitorHttp.post': (options) => this.postForm(options),
     'Clipboard.write': () => undefined,
-    'Filesystem.copy': ({ from, to }) => void this.files.set(DATA_FOLDER + to, this.read(from)),
-    'Filesystem.getUri': ({ path }) => ({ uri: DATA_FOLDER + path }),
-    'Filesystem.readFile': ({ path }) => ({ data: this.read(path) }),
-    'Filesystem.stat': ({ path }) => ({ uri: path, size: this.read(path).length }),
+    'Filesystem.copy': ({ from, to }) => ({ uri: this.write(this.inDataFolder(to), this.read(from)) }),
+    'Filesystem.getUri': ({ path }) => ({ uri: this.inDataFolder(path) }),
+    'Filesystem.readFile': ({ path }) => ({ data: this.read(path).toString('base64') }),
     'FirebaseMessaging.getToken': () => ({ token: 'push-token-of-this-phone' }),
     'FirebaseMessaging.requestPermissions': () => ({ receive: 'granted' }),
-    'Network.getStatus': () => ({ connected: true }),
+    'Network.getStatus': () => ({ connected: true, connectionType: 'cellular' }),
     'SecureStorage.internalClearItemsWithPrefix': () => void (this.stored = {}),
     'SecureStorage.internalGetItem': (options) => ({ data: this.stored[keyOf(options)] ?? null }),
     'SecureStorage.internalGetPrefixedKeys': () => ({
@@ -48,25 +76,29 @@ export class Phone {
     }),
     'SecureStorage.internalRemoveItem': (options) => ({ success: Reflect.deleteProperty(this.stored, keyOf(options)) }),
     'SecureStorage.internalSetItem': (options) => void (this.stored[keyOf(options)] = options['data']),
-    'Share.share': () => ({}),
+    'Share.share': () => ({ activityType: '' }),
     'SplashScreen.hide': () => undefined,
     'SplashScreen.show': () => undefined,
   };
 
   private readonly page: Page;
   private readonly backend: Backend;
+  private readonly platform: Platform;
+  private readonly files = new Map<string, Buffer>();
+  private readonly listeners: { event: string; callbackId: string }[] = [];
 
-  constructor(page: Page, backend: Backend) {
+  constructor(page: Page, backend: Backend, platform: Platform) {
     this.page = page;
     this.backend = backend;
+    this.platform = platform;
   }
 
   async connect(): Promise<void> {
-    await this.page.exposeFunction('callPhone', (method: string, options: Options = {}) => {
-      this.calls.push({ method, options });
-      return this.methods[method](options);
-    });
-    await this.page.addInitScript(installBridge, Object.keys(this.methods));
+    const bridgeScript = await readFile(PLATFORMS[this.platform].bridgeScript, 'utf8');
+    const shell = `(${openChannel.toString()})(...${JSON.stringify([this.platform, Object.keys(this.methods)])});`;
+    await this.page.exposeFunction('callPhone', (call: BridgeCall) => this.answer(call));
+    // Both platforms put their scripts into the main frame only.
+    await this.page.addInitScript(`if (window === top) { ${shell}\n${bridgeScript} }`);
   }
 
   /** The options of each call of a method. */
@@ -75,22 +107,69 @@ export class Phone {
   }
 
   /** Raises a plugin's event, as in "Network.networkStatusChange". */
-  async emit(event: string, detail: object): Promise<void> {
-    await this.page.evaluate(([name, detail]) => dispatchEvent(new CustomEvent(name, { detail })), [
-      event,
-      detail,
-    ] as const);
+  async emit(event: string, data: object): Promise<void> {
+    for (const { callbackId } of this.listeners.filter((listener) => listener.event === event)) {
+      const result = { callbackId, success: true, save: true, data };
+      await this.page.evaluate((result) => (window as unknown as BridgeWindow).Capacitor.fromNative(result), result);
+    }
   }
 
-  /** Returns the path, as Android's camera plugin names a picture. */
-  addPicture(path: string): string {
-    this.files.set(`file://${path}`, picture().buffer.toString('base64'));
-    return path;
+  /** Android's own button, which reaches the app only while it listens to the plugin. */
+  async pressBack(): Promise<void> {
+    if (!this.listeners.some(({ event }) => event === 'App.backButton')) return;
+    await this.emit('App.backButton', { canGoBack: false });
+    await this.page.evaluate(() =>
+      (window as unknown as BridgeWindow).Capacitor.triggerEvent('backbutton', 'document'),
+    );
   }
 
-  private read(location: string): string {
+  /** Lets the system's bars cover the top and the bottom of the web view. */
+  async coverEdges(insets: { top: number; bottom: number }): Promise<void> {
+    const display = await this.page.context().newCDPSession(this.page);
+    await display.send('Emulation.setSafeAreaInsetsOverride', { insets });
+  }
+
+  private async answer({ callbackId, pluginId, methodName, options }: BridgeCall): Promise<object | undefined> {
+    if (methodName === 'addListener') {
+      this.listeners.push({ event: `${pluginId}.${options['eventName']}`, callbackId });
+      return undefined;
+    }
+    const method = `${pluginId}.${methodName}`;
+    this.calls.push({ method, options });
+    // On iOS the bridge also passes on whatever is logged.
+    if (pluginId === 'Console') return undefined;
+    try {
+      return { callbackId, success: true, save: false, data: await this.methods[method](options) };
+    } catch (error) {
+      return { callbackId, success: false, save: false, error: { message: (error as Error).message } };
+    }
+  }
+
+  /** The picture is an upright one of 30 by 40 pixels, which the sensor has recorded lying on its side. */
+  private async getPhoto(options: object): Promise<object> {
+    const { source, quality, correctOrientation } = options as {
+      source: string;
+      quality?: number;
+      correctOrientation?: boolean;
+    };
+    const recorded = sharp({ create: { width: 40, height: 30, channels: 3, background: 'teal' } });
+    const jpeg = await (correctOrientation === false ? recorded : recorded.rotate(90)).jpeg({ quality }).toBuffer();
+    const { cameraFile, libraryFile } = PLATFORMS[this.platform];
+    return { format: 'jpeg', path: this.write(source === 'CAMERA' ? cameraFile : libraryFile, jpeg) };
+  }
+
+  private inDataFolder(fileName: string): string {
+    return PLATFORMS[this.platform].dataFolder + fileName;
+  }
+
+  private write(location: string, content: Buffer): string {
+    this.files.set(location, content);
+    return location;
+  }
+
+  private read(location: string): Buffer {
     const content = this.files.get(location);
-    if (content === undefined) throw new Error(`No file at ${location}`);
+    if (!content) throw new Error(`File at '${location}' does not exist.`);
     return content;
   }
 
@@ -104,7 +183,9 @@ export class Phone {
     const request = new Request(url, { method: 'POST', headers: { Authorization: headers['Authorization'] }, body });
     const reply = await this.backend.fetch(request);
     if (reply.type === 'error') throw new Error('Connection reset');
-    return { status: reply.status, data: await reply.text() };
+    const isJson = reply.headers.get('Content-Type')?.includes('application/json');
+    const content: unknown = await (isJson ? reply.json() : reply.text());
+    return { url, status: reply.status, data: content };
   }
 }
 
@@ -112,20 +193,21 @@ function keyOf({ prefixedKey }: Options): string {
   return prefixedKey.slice(VAULT_PREFIX.length);
 }
 
-/** Runs in the page, before the app: what Capacitor's native shell would have put there. */
-function installBridge(methods: string[]): void {
-  const { callPhone } = window as unknown as { callPhone: (method: string, options: unknown) => Promise<unknown> };
+/** Runs in the page, before the bridge script: the list of plugins, and the channel by which it knows the platform. */
+function openChannel(platform: Platform, methods: string[]): void {
+  const page = window as unknown as BridgeWindow;
+  const post = async (json: string) => {
+    const result = await page.callPhone(JSON.parse(json) as BridgeCall);
+    if (result) page.Capacitor.fromNative(result);
+  };
+  const channels = {
+    android: { androidBridge: { postMessage: post } },
+    ios: { webkit: { messageHandlers: { bridge: { postMessage: (call: object) => post(JSON.stringify(call)) } } } },
+  };
   const byPlugin = Object.groupBy(methods, (method) => method.split('.')[0]);
-  Object.assign(window, {
-    androidBridge: {},
-    Capacitor: {
-      PluginHeaders: Object.entries(byPlugin).map(([name, own = []]) => ({
-        name,
-        methods: [{ name: 'addListener' }, ...own.map((method) => ({ name: method.split('.')[1], rtype: 'promise' }))],
-      })),
-      nativePromise: (plugin: string, method: string, options: unknown) => callPhone(`${plugin}.${method}`, options),
-      nativeCallback: (plugin: string, _method: string, { eventName }: Options, listener: (detail: unknown) => void) =>
-        addEventListener(`${plugin}.${eventName}`, (event) => listener((event as CustomEvent).detail)),
-    },
-  });
+  const PluginHeaders = Object.entries(byPlugin).map(([name, own = []]) => ({
+    name,
+    methods: [{ name: 'addListener' }, ...own.map((method) => ({ name: method.split('.')[1], rtype: 'promise' }))],
+  }));
+  Object.assign(window, channels[platform], { Capacitor: { Plugins: {}, PluginHeaders } });
 }
