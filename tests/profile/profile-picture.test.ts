@@ -11,51 +11,46 @@ const GENERAL_FAILURE = 'Something went wrong. Please try again.';
 const NOW = Date.parse('2026-03-15T10:00:00Z');
 
 /** The one upload carried the bare token and its name twice, and its picture has come back from the backend. */
-async function expectUploaded(app: App, backend: Backend, stored: Stored): Promise<void> {
+async function expectUploaded(app: App, backend: Backend, stored: Stored, width: number): Promise<void> {
   await expect(userPicture(app)).toHaveAttribute('src', /\/uploads\//);
-  await expect(userPicture(app)).toHaveJSProperty('naturalWidth', 1);
+  await expect(userPicture(app)).toHaveJSProperty('naturalWidth', width);
   const { accessToken } = JSON.parse(stored['token'] ?? '') as { accessToken: string };
   const part = ['file', `${NOW}.jpg`];
   expect(backend.sent(UPLOAD)).toMatchObject([{ headers: { authorization: accessToken }, body: [part, part] }]);
 }
 
-test('a photo from the camera is kept, uploaded, shown at once and sent with the next save', async ({
-  app,
-  backend,
-  page,
-  phone,
-}) => {
-  await openProfileOnPhone(app, phone, backend);
-  await page.clock.setFixedTime(NOW);
-  await app.tap('Edit Your Profile');
-  await app.fill({ 'Full Name': 'Asha Rao' });
-  await app.tap('Change picture', 'Use Camera');
-  await expectUploaded(app, backend, phone.stored);
-  expect(phone.callsOf('Camera.takePhoto')).toMatchObject([
-    { quality: 30, saveToGallery: true, correctOrientation: true },
-  ]);
-  expect(phone.callsOf('Filesystem.copy')).toMatchObject([{ to: `${NOW}.jpg`, toDirectory: 'DATA' }]);
+for (const platform of ['android', 'ios'] as const) {
+  test.describe(platform, () => {
+    test.use({ platform });
 
-  const imgUrl = await userPicture(app).getAttribute('src');
-  await expect.poll(() => storedUser(phone.stored)).toMatchObject({ imgUrl, name: 'Asha Verma' });
-  await app.tap('Save Details');
-  await app.expectAt('/tabs/myprofile');
-  expect(backend.sent('PUT users/user-asha')).toMatchObject([{ body: { imgUrl, name: 'Asha Rao' } }]);
-});
+    for (const [entry, source, saveToGallery] of [
+      ['Use Camera', 'CAMERA', true],
+      ['Load from Library', 'PHOTOS', false],
+    ] as const) {
+      test(`"${entry}" uploads an upright JPEG, which shows at once and goes with the next save`, async ({
+        app,
+        backend,
+        page,
+        phone,
+      }) => {
+        await openProfileOnPhone(app, phone, backend);
+        await page.clock.setFixedTime(NOW);
+        await app.tap('Edit Your Profile');
+        await app.fill({ 'Full Name': 'Asha Rao' });
+        await app.tap('Change picture', entry);
+        await expectUploaded(app, backend, phone.stored, 30);
+        expect(phone.callsOf('Camera.getPhoto')).toEqual([
+          { source, saveToGallery, quality: 30, correctOrientation: true, resultType: 'uri' },
+        ]);
+        expect(phone.callsOf('Filesystem.copy')).toMatchObject([{ to: `${NOW}.jpg`, toDirectory: 'DATA' }]);
 
-for (const query of ['', '?1773568800']) {
-  test(`a library picture is found at a location ${query ? 'with' : 'without'} a query`, async ({
-    app,
-    backend,
-    page,
-    phone,
-  }) => {
-    const uri = phone.addPicture('/cache/library/holiday.jpg') + query;
-    phone.methods['Camera.chooseFromGallery'] = () => ({ results: [{ uri }] });
-    await openProfileOnPhone(app, phone, backend);
-    await page.clock.setFixedTime(NOW);
-    await app.tap('Edit Your Profile', 'Change picture', 'Load from Library');
-    await expectUploaded(app, backend, phone.stored);
+        const imgUrl = await userPicture(app).getAttribute('src');
+        await expect.poll(() => storedUser(phone.stored)).toMatchObject({ imgUrl, name: 'Asha Verma' });
+        await app.tap('Save Details');
+        await app.expectAt('/tabs/myprofile');
+        expect(backend.sent('PUT users/user-asha')).toMatchObject([{ body: { imgUrl, name: 'Asha Rao' } }]);
+      });
+    }
   });
 }
 
@@ -67,7 +62,7 @@ test('in a browser the picture comes from the file picker and goes out the same 
   await visit(app, 'picture sources');
   await page.clock.setFixedTime(NOW);
   await app.pickFiles('Load from Library', picture('me.png'));
-  await expectUploaded(app, backend, await app.stored());
+  await expectUploaded(app, backend, await app.stored(), 1);
 
   // The session does not hang on this request.
   backend.answer(UPLOAD, refuse(401, 'Who are you?'));
@@ -80,7 +75,7 @@ test('in a browser the picture comes from the file picker and goes out the same 
 test('a cancelled camera and a failed copy end without a word', async ({ app, backend, phone }) => {
   await openProfileOnPhone(app, phone, backend);
   await app.tap('Edit Your Profile');
-  for (const method of ['Camera.takePhoto', 'Filesystem.copy']) {
+  for (const method of ['Camera.getPhoto', 'Filesystem.copy']) {
     const working = phone.methods[method];
     phone.methods[method] = () => Promise.reject(new Error('Cancelled'));
     await app.tap('Change picture', 'Use Camera');

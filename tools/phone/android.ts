@@ -15,10 +15,15 @@ const PRIVACY = [
   'android:usesCleartextTraffic="false"',
 ];
 
-/** For the photo album of older phones. The system's camera app and photo picker need no permission. */
-const ALBUM_PERMISSIONS = [
+/** Only older phones need these: to save a photo to the album, and to read it where the camera app has left it. */
+const PHOTO_PERMISSIONS = [
   '<uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32" />',
   '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="29" />',
+  // Up to Android 9 the camera plugin asks for the album, and then gives up unless it has this permission too.
+  '<uses-permission android:name="android.permission.CAMERA" android:maxSdkVersion="28" />',
+  // The store would take that permission to mean that the app cannot do without these.
+  '<uses-feature android:name="android.hardware.camera" android:required="false" />',
+  '<uses-feature android:name="android.hardware.camera.autofocus" android:required="false" />',
 ];
 const PUSH_PERMISSION = '<uses-permission android:name="android.permission.POST_NOTIFICATIONS" />';
 const PUSH_ICON =
@@ -77,7 +82,7 @@ export async function configureAndroid(project: string, hasPush: boolean): Promi
       PRIVACY.join('\n        '),
     ),
     closeWith('application', '    ', hasPush ? [PUSH_ICON] : []),
-    closeWith('manifest', '', hasPush ? [...ALBUM_PERMISSIONS, PUSH_PERMISSION] : ALBUM_PERMISSIONS),
+    closeWith('manifest', '', hasPush ? [...PHOTO_PERMISSIONS, PUSH_PERMISSION] : PHOTO_PERMISSIONS),
   );
   patchFile(join(resources, 'values/strings.xml'), text('app_name', APP_NAME), text('title_activity_main', APP_NAME));
   patchFile(join(resources, 'values/ic_launcher_background.xml'), text('ic_launcher_background', ink));

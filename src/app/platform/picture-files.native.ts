@@ -1,30 +1,26 @@
 import { Injectable } from '@angular/core';
-import { Camera, EncodingType } from '@capacitor/camera';
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { CapacitorHttp } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { folderOf, libraryFileName } from '../models/picture-location';
 import { parseJson } from '../models/reader';
 import type { PictureFiles, PictureSource, PictureUpload } from './picture-files';
 
-const PICTURE_OPTIONS = { quality: 30, correctOrientation: true };
-
 @Injectable({ providedIn: 'root' })
 export class NativePictureFiles implements PictureFiles {
+  /* eslint-disable @typescript-eslint/no-deprecated -- The successors of `getPhoto` answer with the original file, of any
+     size and format. Only this call makes an upright JPEG of the given quality. */
   async take(source: PictureSource): Promise<string> {
-    const picture =
-      source === 'camera'
-        ? await Camera.takePhoto({ ...PICTURE_OPTIONS, encodingType: EncodingType.JPEG, saveToGallery: true })
-        : (await Camera.chooseFromGallery(PICTURE_OPTIONS)).results.at(0);
-    if (!picture?.uri) throw new Error('No picture was chosen.');
-
-    // Android answers with a bare path.
-    const location = picture.uri.startsWith('/') ? `file://${picture.uri}` : picture.uri;
-    if (source === 'camera' || Capacitor.getPlatform() !== 'android') return location;
-
-    const fileName = libraryFileName(location);
-    const resolved = await Filesystem.stat({ path: folderOf(location) + fileName });
-    return folderOf(resolved.uri) + fileName;
+    const { path } = await Camera.getPhoto({
+      source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+      resultType: CameraResultType.Uri,
+      quality: 30,
+      correctOrientation: true,
+      saveToGallery: source === 'camera',
+    });
+    if (!path) throw new Error('No picture was chosen.');
+    return path;
   }
+  /* eslint-enable @typescript-eslint/no-deprecated */
 
   async copy(location: string, fileName: string): Promise<void> {
     await Filesystem.copy({ from: location, to: fileName, toDirectory: Directory.Data });

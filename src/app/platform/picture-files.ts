@@ -1,8 +1,3 @@
-import { inject, Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { BrowserPictureFiles } from './picture-files.browser';
-import { NativePictureFiles } from './picture-files.native';
-
 export type PictureSource = 'library' | 'camera';
 
 export interface PictureUpload {
@@ -14,10 +9,6 @@ export interface PictureUpload {
 }
 
 /** The road of a profile picture: from the camera or the library into the app's data folder, and on to the backend. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? inject(NativePictureFiles) : inject(BrowserPictureFiles)),
-})
 export abstract class PictureFiles {
   /** Resolves with the picture's location; rejects when the user cancels or no picture can be had. */
   abstract take(source: PictureSource): Promise<string>;

@@ -6,6 +6,7 @@ import { defer } from 'rxjs';
 import { isSuccessStatus, readEnvelope, RequestFailure, type ResponseEnvelope } from '../../models/envelope';
 import { readProfileUploadResult, type UserProfileRequest } from '../../models/user';
 import { PictureFiles, type PictureSource } from '../../platform/picture-files';
+import { providePictureFiles } from '../../platform/picture-files.provider';
 import { Overlays } from '../../serivces/overlays';
 import { CityPickerComponent } from '../../shared/profile-form/city-picker.component';
 import { DateFieldComponent } from '../../shared/profile-form/date-field.component';
@@ -29,6 +30,7 @@ import { UserPictureComponent } from '../../shared/user-picture/user-picture.com
     TopBarComponent,
     UserPictureComponent,
   ],
+  providers: [providePictureFiles()],
   templateUrl: './edit-profile.page.html',
   styleUrl: './edit-profile.page.scss',
 })
@@ -74,7 +76,7 @@ export class EditProfilePage extends ProfileFormPage implements ViewWillEnter {
 
   async takePicture(source: PictureSource): Promise<void> {
     const signIn = this.session.current();
-    // A cancelled camera, like a file that cannot be found or copied, ends here without a word.
+    // A cancelled camera, like a file that cannot be copied, ends here without a word.
     const fileName = await this.pictures
       .take(source)
       .then((location) => this.copyFileToLocalDir(location))
