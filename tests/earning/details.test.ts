@@ -68,7 +68,13 @@ for (const { name, list, card, withoutValues, expired } of [
     withoutValues: ['Back', 'Share', 'Submit Task'],
     expired: 'This financial product is expired.',
   },
-  { name: 'coupon', list: 'coupons', card: /Second chai free/, withoutValues: [], expired: 'This offer is expired.' },
+  {
+    name: 'coupon',
+    list: 'coupons',
+    card: /Second chai free/,
+    withoutValues: ['Back'],
+    expired: 'This offer is expired.',
+  },
 ] as const) {
   test(`a ${name} that failed to load has no values, and one that is gone is expired`, async ({
     app,

@@ -40,13 +40,37 @@ test('the chat learns who the user is, and ending it leads to the profile tab', 
 
   const query = `name=${encodeURIComponent(user.name)}&email=a%2Bb%40gmail.com&mobile=${VERIFIED_NUMBER}`;
   await expect(chatFrame(page)).toHaveAttribute('src', `${CHAT}&${query}&fcm_user_token=push%3Aa%2Fb%3D&language=EN`);
-  expect(await chatFrame(page).boundingBox()).toEqual({ x: 0, y: 0, ...page.viewportSize() });
   const chat = chatFrame(page).contentFrame();
   await expect(chat.getByText(`Hello, ${user.name}!`)).toBeVisible();
 
   await chat.getByRole('button', { name: 'End chat' }).click();
   await app.expectAt('/tabs/myprofile');
   expect((await Promise.all(app.logged)).join()).not.toMatch(/apiKey|push(:|%3A)a/);
+});
+
+test('the chat fills the screen between the system bars', async ({ app, backend, page, phone }) => {
+  await phone.coverEdges({ top: 24, bottom: 48 });
+  await openProfileOnPhone(app, phone, backend);
+  await app.tap('Support Desk', 'Chat with us');
+  await app.expectAt('/chat');
+  expect(await chatFrame(page).boundingBox()).toEqual({ x: 0, y: 24, width: 390, height: 844 - 24 - 48 });
+});
+
+test.describe('on an iPhone', () => {
+  test.use({ platform: 'ios' });
+
+  test('a back arrow above the frame leaves a chat page that does not load', async ({ app, backend, page, phone }) => {
+    await page.route(`${CHAT}*`, (route) => route.abort());
+    await phone.coverEdges({ top: 47, bottom: 34 });
+    await openProfileOnPhone(app, phone, backend);
+    await app.tap('Support Desk', 'Chat with us');
+    await app.expectAt('/chat');
+    expect(await app.button('Back').boundingBox()).toMatchObject({ y: 47, height: 44 });
+    expect(await chatFrame(page).boundingBox()).toMatchObject({ y: 47 + 44, height: 844 - 47 - 44 - 34 });
+
+    await app.tap('Back');
+    await app.expectAt('/tabs/myprofile');
+  });
 });
 
 test('a value that the app does not have reaches the chat as empty text', async ({ app, page }) => {

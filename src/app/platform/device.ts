@@ -12,6 +12,9 @@ export class Device {
   private readonly document = inject(DOCUMENT);
   private splashShown?: Promise<void>;
 
+  /** On such a phone a screen is a dead end unless it draws its own way back. */
+  readonly lacksBackButton = Capacitor.getPlatform() === 'ios';
+
   async ready(): Promise<void> {
     await this.platform.ready();
   }

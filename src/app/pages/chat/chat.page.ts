@@ -2,26 +2,40 @@ import { Component, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { take } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { Device } from '../../platform/device';
 import { WindowMessages } from '../../platform/window-messages';
 import { ScreenNavigator } from '../../serivces/screen-navigator';
 import { Session } from '../../serivces/session';
 import { StoredKeys } from '../../serivces/stored-keys';
 import { whileShown } from '../../shared/lifecycle/while-shown';
+import { TopBarComponent } from '../../shared/top-bar/top-bar.component';
 
 @Component({
   selector: 'app-chat',
-  template: '<iframe title="chat now for the support..." allowfullscreen [src]="url"></iframe>',
+  imports: [TopBarComponent],
+  template: `
+    @if (device.lacksBackButton) {
+      <header class="on-dark"><app-top-bar (back)="navigator.goBack()" /></header>
+    }
+    <iframe title="chat now for the support..." allowfullscreen [src]="url"></iframe>
+  `,
   styles: `
+    header {
+      padding-inline: var(--space-4);
+    }
+
     iframe {
       flex: 1;
+      margin-bottom: var(--ion-safe-area-bottom, 0);
       border: 0;
       background: transparent;
     }
   `,
 })
 export class ChatPage {
+  protected readonly device = inject(Device);
   private readonly keys = inject(StoredKeys);
-  private readonly navigator = inject(ScreenNavigator);
+  protected readonly navigator = inject(ScreenNavigator);
   private readonly session = inject(Session);
 
   // The address is a build setting; what the user typed only enters it as encoded query values.
