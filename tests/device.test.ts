@@ -163,12 +163,25 @@ test.describe('the secure storage', () => {
     await app.open();
     await app.expectAt('/tabs/home');
 
-    await app.pressBack();
+    await phone.pressBack();
     await app.tap('Exit');
     await expect(app.text('Quit App')).toBeHidden();
     expect(phone.callsOf('App.exitApp')).toEqual([]);
     catchUp();
     expect(await storedAtExit.promise).toEqual({});
+  });
+
+  test('loses only the key that cannot be read', async ({ app, backend, phone }) => {
+    const read = phone.methods['SecureStorage.internalGetItem'];
+    phone.methods['SecureStorage.internalGetItem'] = (options) =>
+      options['prefixedKey'].endsWith('fcm_token') ? Promise.reject(new Error('An OS error occurred')) : read(options);
+    const signedIn = signedInKeys(await backend.signIn(VERIFIED_NUMBER));
+    phone.stored = { fcm_token: 'damaged', ...signedIn };
+    await app.open();
+
+    await expect(app.text('Asha Verma')).toBeVisible();
+    await expect.poll(() => phone.stored).not.toHaveProperty('fcm_token');
+    expect(phone.stored).toMatchObject(signedIn);
   });
 
   test('may fail to be read or written, and the user can still sign in', async ({ app, phone }) => {
@@ -179,5 +192,26 @@ test.describe('the secure storage', () => {
 
     await expect(app.text('Asha Verma')).toBeVisible();
     expect((await Promise.all(app.logged)).join()).not.toContain('accessToken');
+  });
+});
+
+test.describe('an iPhone, which has no back button,', () => {
+  test.use({ platform: 'ios' });
+
+  test('keeps the user signed in, and can leave a coupon that does not load', async ({ app, backend, page, phone }) => {
+    await visit(app, 'login');
+    await app.signIn(VERIFIED_NUMBER);
+    await expect.poll(() => phone.stored).toMatchObject({ isLoggedIn: '1', tab: 'home' });
+    await page.reload();
+    await app.goToTab('Offers');
+    await app.tap('Deals & Offers');
+    await app.settle();
+
+    const coupon = backend.hold(/^GET /);
+    await app.tap(/Second chai free/);
+    await app.expectAt('/offer-detail');
+    await app.tap('Back');
+    await app.expectAt('/tabs/offerfeed');
+    coupon.release(refuse(500));
   });
 });

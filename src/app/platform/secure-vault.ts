@@ -11,11 +11,7 @@ export class SecureVault {
     try {
       await SecureStorage.setDefaultKeychainAccess(KeychainAccess.afterFirstUnlockThisDeviceOnly);
       const keys = await SecureStorage.keys();
-      const values = await Promise.all(keys.map((key) => SecureStorage.getItem(key)));
-      keys.forEach((key, index) => {
-        const value = values[index];
-        if (value !== null) vault.values.set(key, value);
-      });
+      await Promise.all(keys.map((key) => vault.load(key)));
     } catch {
       console.error('Secure storage could not be read.');
     }
@@ -47,6 +43,17 @@ export class SecureVault {
 
   flushed(): Promise<void> {
     return this.writes;
+  }
+
+  /** A value that cannot be read is removed, so that it does not fail again at every start. */
+  private async load(key: string): Promise<void> {
+    try {
+      const value = await SecureStorage.getItem(key);
+      if (value !== null) this.values.set(key, value);
+    } catch {
+      console.error(`The stored value "${key}" could not be read.`);
+      this.removeItem(key);
+    }
   }
 
   private enqueue(write: () => Promise<void>): void {
