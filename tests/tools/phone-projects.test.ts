@@ -24,6 +24,8 @@ const ANDROID = {
     [MANIFEST]: ['allowBackup="false"', '@xml/no_backup', 'usesCleartextTraffic="false"', 'WRITE_EXTERNAL_STORAGE'],
     'app/src/main/res/values/*.xml': ['"app_name">Zembrix<', '"ic_launcher_background">#0f1129<'],
     'app/src/main/res/xml/no_backup.xml': ['<device-transfer>'],
+    'app/src/main/assets/capacitor.config.json': ['"minWebViewVersion": 119', '"errorPath": "update-web-view.html"'],
+    'app/src/main/assets/public/update-web-view.html': ['update Android System WebView'],
     'capacitor.settings.gradle': ['capacitor-camera', 'secure-storage'],
   },
   withPush: {
@@ -39,10 +41,19 @@ const IOS = {
   bundle: 'App/App',
   patched: XCODE_PROJECT,
   always: {
-    [XCODE_PROJECT]: [`IDENTIFIER = ${APP_ID};`, 'AppHooks.swift in Sources */,', 'xcprivacy in Resources */,'],
+    [XCODE_PROJECT]: [
+      `IDENTIFIER = ${APP_ID};`,
+      'AppHooks.swift in Sources */,',
+      'AppViewController.swift in Sources */,',
+      'xcprivacy in Resources */,',
+      'DEPLOYMENT_TARGET = 17.0;',
+    ],
     'App/App/Info.plist': ['>Zembrix<', 'NSCameraUsage', 'NSPhotoLibraryUsage', 'NSPhotoLibraryAddUsage'],
     'App/App/AppHooks.swift': ['isExcludedFromBackup'],
-    'App/CapApp-SPM/Package.swift': ['CapacitorCamera', 'SecureStorage'],
+    'App/App/AppViewController.swift': ['isMainFrame'],
+    'App/App/SceneDelegate.swift': ['rootViewController = AppViewController()'],
+    'App/App/Base.lproj/Main.storyboard': ['customClass="AppViewController"'],
+    'App/CapApp-SPM/Package.swift': ['CapacitorCamera', 'SecureStorage', '.iOS(.v17)'],
   },
   withPush: {
     'App/App/GoogleService-Info.plist': [APP_ID],

@@ -1,7 +1,7 @@
 import { cp, readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { patchFile, replace } from './patch.ts';
-import { APP_ID, APP_NAME } from './projects.ts';
+import { APP_ID, APP_NAME, MIN_IOS_VERSION } from './projects.ts';
 import { buildSetting, projectFile, property } from './xcode.ts';
 
 const PROPERTIES = {
@@ -30,10 +30,21 @@ export async function configureIos(project: string, hasPush: boolean): Promise<v
   patchFile(
     join(project, 'App/App.xcodeproj/project.pbxproj'),
     replace(/(?<=PRODUCT_BUNDLE_IDENTIFIER = )[^;]+/g, APP_ID),
+    replace(/(?<=IPHONEOS_DEPLOYMENT_TARGET = )[^;]+/g, `${MIN_IOS_VERSION}.0`),
     ...projectFile('AppHooks.swift', 'sourcecode.swift', 'Sources'),
+    ...projectFile('AppViewController.swift', 'sourcecode.swift', 'Sources'),
     ...projectFile('PrivacyInfo.xcprivacy', 'text.xml', 'Resources'),
     ...projectFile('GoogleService-Info.plist', 'text.plist.xml', 'Resources', hasPush),
     buildSetting('CODE_SIGN_ENTITLEMENTS', 'App/Push.entitlements', hasPush),
+  );
+  // The template makes its view controller in both of these.
+  patchFile(join(app, 'SceneDelegate.swift'), replace(/(?<=rootViewController = )\w+/, 'AppViewController'));
+  patchFile(
+    join(app, 'Base.lproj/Main.storyboard'),
+    replace(
+      /customClass="\w+" customModule="\w+"( customModuleProvider="target")?/,
+      'customClass="AppViewController" customModule="App" customModuleProvider="target"',
+    ),
   );
   await cp('tools/phone/ios', app, { recursive: true });
   await fillPictureSet(join(app, 'Assets.xcassets/AppIcon.appiconset'), 'assets/native/icon.png');
